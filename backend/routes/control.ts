@@ -1,0 +1,35 @@
+import { json, type Router } from '../router';
+import { loadSeed, type ServerState } from '../state';
+
+/**
+ * Test-only controls, mounted only when the browser-test runner starts the server: reset the
+ * data, change one seeded value, or change a setting (such as the access-token lifetime).
+ */
+export function registerControlRoutes(router: Router, state: ServerState): void {
+  router.post('/__control/reset', () => {
+    state.seed = loadSeed();
+    for (const key of Object.keys(state.runtime)) {
+      if (key !== 'origin') delete state.runtime[key];
+    }
+    return json({ ok: true });
+  });
+
+  // Body: { "path": "appConfig.fast_login.ios", "value": true }
+  router.post('/__control/seed', (ctx) => {
+    const { path, value } = (ctx.body ?? {}) as { path?: string; value?: unknown };
+    if (typeof path !== 'string' || path.length === 0) return json({ error: 'path required' }, 400);
+    const keys = path.split('.');
+    let target: Record<string, any> = state.seed;
+    for (const key of keys.slice(0, -1)) {
+      if (typeof target[key] !== 'object' || target[key] === null) target[key] = {};
+      target = target[key];
+    }
+    target[keys[keys.length - 1]] = value;
+    return json({ ok: true });
+  });
+
+  router.post('/__control/settings', (ctx) => {
+    Object.assign(state.settings, (ctx.body ?? {}) as object);
+    return json({ ok: true, settings: state.settings });
+  });
+}

@@ -1,0 +1,51 @@
+import assert from 'node:assert/strict';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+
+import { startBackend, type RunningBackend } from './server';
+
+let backend: RunningBackend;
+let webRoot: string;
+
+before(async () => {
+  webRoot = mkdtempSync(path.join(tmpdir(), 'tavrel-web-'));
+  writeFileSync(path.join(webRoot, 'index.html'), '<html>app</html>');
+  writeFileSync(path.join(tmpdir(), 'secret.txt'), 'outside');
+  backend = await startBackend({ webRoot, testControl: true });
+});
+after(() => backend.close());
+
+test('listens on loopback and answers the health route', async () => {
+  assert.match(backend.url, /^http:\/\/127\.0\.0\.1:\d+$/);
+  const res = await fetch(`${backend.url}/health`);
+  assert.deepEqual(await res.json(), { ok: true });
+});
+
+test('serves the app page for app paths and never a file outside the web root', async () => {
+  const html = { headers: { accept: 'text/html' } };
+  assert.equal(await (await fetch(`${backend.url}/launch/app/gift`, html)).text(), '<html>app</html>');
+  for (const probe of ['/..%2fsecret.txt', '/%2e%2e/secret.txt', '/../secret.txt']) {
+    const res = await fetch(`${backend.url}${probe}`);
+    assert.notEqual(await res.text(), 'outside', probe);
+  }
+});
+
+test('seed controls change the configuration for the server only', async () => {
+  const read = async () => (await fetch(`${backend.url}/v1/configs/app/apps/tavrel`)).json();
+  await fetch(`${backend.url}/__control/seed`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ path: 'appConfig.fast_login.ios', value: true }),
+  });
+  assert.equal((await read()).fast_login.ios, true);
+  await fetch(`${backend.url}/__control/reset`, { method: 'POST' });
+  assert.equal((await read()).fast_login.ios, false);
+});
+
+test('unknown routes answer 404 as JSON', async () => {
+  const res = await fetch(`${backend.url}/v1/nope`);
+  assert.equal(res.status, 404);
+  assert.equal(res.headers.get('content-type')?.includes('json'), true);
+});

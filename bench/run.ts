@@ -1,0 +1,51 @@
+import { writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { startBackend } from '../backend/server';
+import { CHROMIUM_MISSING, findChromium, launchBrowser } from '../e2e/browser';
+import { ROOT, buildWeb, freePort } from '../scripts/webBuild';
+import { bundleSizes } from './bundles';
+import { coldStart } from './coldStart';
+import type { Figure } from './stats';
+
+// `npm run bench`: figures only, never pass/fail. Prints a table and writes bench/results.json.
+async function main() {
+  const figures: Figure[] = [];
+  const port = await freePort();
+  const origin = `http://127.0.0.1:${port}`;
+  const webRoot = path.join(ROOT, 'dist', 'bench-web');
+  await buildWeb(origin, webRoot);
+  figures.push(...(await bundleSizes(webRoot)));
+
+  if (findChromium()) {
+    const backend = await startBackend({ port, webRoot, testControl: true });
+    const browser = await launchBrowser();
+    try {
+      figures.push(await coldStart(browser, `${origin}/`, 'root-placeholder'));
+    } finally {
+      await browser.close();
+      await backend.close();
+    }
+  } else {
+    console.warn(`${CHROMIUM_MISSING} Browser figures skipped.`);
+  }
+
+  console.table(
+    figures.map((f) => ({
+      figure: f.name,
+      value: f.value,
+      unit: f.unit,
+      min: f.min ?? '',
+      max: f.max ?? '',
+      runs: f.runs ?? '',
+    })),
+  );
+  const file = path.join(__dirname, 'results.json');
+  writeFileSync(file, JSON.stringify({ date: new Date().toISOString(), figures }, null, 2) + '\n');
+  console.log(`written ${path.relative(ROOT, file)}`);
+}
+
+main().catch((error) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
