@@ -1,4 +1,5 @@
 import { json, type Router } from '../router';
+import { issueAccessToken, issueRefreshToken, randomToken } from '../session';
 import { loadSeed, type ServerState } from '../state';
 
 /**
@@ -31,5 +32,16 @@ export function registerControlRoutes(router: Router, state: ServerState): void 
   router.post('/__control/settings', (ctx) => {
     Object.assign(state.settings, (ctx.body ?? {}) as object);
     return json({ ok: true, settings: state.settings });
+  });
+
+  // A token pair the server accepts, for seeding a returning user's stored sign-in.
+  router.post('/__control/token', (ctx) => {
+    const { uid } = (ctx.body ?? {}) as { uid?: string };
+    const user = typeof uid === 'string' && uid ? uid : 'u-e2e';
+    return json({
+      access_token: issueAccessToken(state, user),
+      refresh_token: issueRefreshToken(state, user, randomToken(12)),
+      uid: user,
+    });
   });
 }
