@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { readdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
 import { startBackend } from '../backend/server';
@@ -16,11 +16,14 @@ async function main() {
   }
   const port = await freePort();
   const origin = `http://127.0.0.1:${port}`;
-  const webRoot = path.join(ROOT, 'dist', 'e2e-web');
+  // A folder per run, so two runs never share a build.
+  const webRoot = path.join(ROOT, 'dist', `e2e-web-${port}`);
   await buildWeb(origin, webRoot);
   const backend = await startBackend({ port, webRoot, testControl: true });
+  // E2E_FILTER=signin runs only the files whose name contains it.
+  const filter = process.env.E2E_FILTER ?? '';
   const files = readdirSync(__dirname)
-    .filter((f) => f.endsWith('.e2e.ts'))
+    .filter((f) => f.endsWith('.e2e.ts') && f.includes(filter))
     .sort()
     .map((f) => path.join('e2e', f));
   let code = 1;
@@ -40,6 +43,7 @@ async function main() {
     });
   } finally {
     await backend.close();
+    rmSync(webRoot, { recursive: true, force: true });
   }
   process.exit(code);
 }
