@@ -1,0 +1,2 @@
+// The ad-mediation SDK has no web build.
+export function initializeAdMediation(): void {}
