@@ -1,0 +1,29 @@
+// Action names of the game-page and event-page bridges ("action" of a page message).
+// POPUP_PROCESS_GAME_EVENT travels the other way, in the "type" field of a message to the page.
+export const MNG_SDK_INTERFACE_METHOD = {
+  IAP: 'iap',
+  GET_PRODUCTS: 'get_products',
+  LOAD_ADS: 'load_ads',
+  SHOW_ADS: 'show_ads',
+  GET_SAFE_AREA: 'get_safe_area',
+  SAVE_PROCESS_GAME: 'save_process_game',
+  PLAY_GAME: 'play_game',
+  CLOSE_MINIAPP: 'close_miniapp',
+  UPDATE_STATUS_TASK: 'update_status_task',
+  SHOW_LOADING: 'show_loading',
+  HIDE_LOADING: 'hide_loading',
+  SHOW_POPUP: 'show_popup',
+  HIDE_LOADING_SCREEN: 'hide_loading_screen',
+  POPUP_PROCESS_GAME_EVENT: 'popup_process',
+  LOGOUT: 'logout',
+  TRACK_EVENT: 'track_event',
+  GO_BACK: 'go_back',
+  SKIP_ADS: 'skip_ads',
+  TRANSLATION: 'translation',
+  GET_DISPLAY_GIFT_CODE: 'get_display_gift_code',
+  SHARE: 'share',
+  NAVIGATE_TO_RANKING: 'navigate_to_ranking',
+  NAVIGATE_TO_SCREEN: 'navigate_to_screen',
+} as const;
+
+export type SdkInterfaceMethod = (typeof MNG_SDK_INTERFACE_METHOD)[keyof typeof MNG_SDK_INTERFACE_METHOD];

@@ -1,0 +1,45 @@
+// Forgiving JSON reader: whatever does not parse (an empty text, a cut-off record, a value
+// whose text form is not JSON) gives the empty text.
+export function parseData<T = unknown>(text: unknown = ''): T | '' {
+  try {
+    return JSON.parse(text as string) as T;
+  } catch {
+    return '';
+  }
+}
+
+export function convertFloatToFixed(value = 0, decimals = 1): number {
+  return Number(value.toFixed(decimals));
+}
+
+type Count = number | string | null | undefined;
+
+function toCount(value: Count): number {
+  const count = Number(value ?? 0);
+  return Number.isFinite(count) ? count : 0;
+}
+
+function withUnit(count: number, unitSize: number, unit: string): string {
+  const decimals = count % unitSize >= unitSize / 10 ? 1 : 0;
+  return `${(count / unitSize).toFixed(decimals)}${unit}`;
+}
+
+// Short count text for views, ratings and prices: 1234 gives "1.2k", 2000000 gives "2m".
+export function formatNumberWithUnit(value: Count = 0): string {
+  const count = toCount(value);
+  if (count >= 1_000_000) return withUnit(count, 1_000_000, 'm');
+  if (count >= 1_000) return withUnit(count, 1_000, 'k');
+  return String(count);
+}
+
+// Exactly `decimals` decimals, halves rounded up: 4.25 gives "4.3", 3 gives "3.0".
+export function roundToDecimalPlace(value = 0, decimals = 1): string {
+  const factor = 10 ** decimals;
+  return (Math.round(value * factor) / factor).toFixed(decimals);
+}
+
+// True for nothing, a record without own fields, an empty list or text, a number or a boolean.
+export function checkObjectEmpty(value: unknown = {}): boolean {
+  if (value === null || value === undefined) return true;
+  return Object.keys(value).length === 0;
+}
