@@ -2,3 +2,72 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// Native SDKs have no module in Jest; tests that care replace these with their own mocks.
+jest.mock('react-native-appsflyer', () => {
+  const noopRemover = () => () => {};
+  return {
+    __esModule: true,
+    default: {
+      initSdk: jest.fn(),
+      onInstallConversionData: jest.fn(noopRemover),
+      onAppOpenAttribution: jest.fn(noopRemover),
+      onDeepLink: jest.fn(noopRemover),
+      logAdRevenue: jest.fn(),
+      setCustomerUserId: jest.fn(),
+      getAppsFlyerUID: jest.fn(),
+    },
+    AFAdRevenueData: {},
+    MEDIATION_NETWORK: {},
+  };
+});
+jest.mock('react-native-applovin-max', () => ({
+  __esModule: true,
+  default: { initialize: jest.fn(() => Promise.resolve({})) },
+  AppLovinMAX: { initialize: jest.fn(() => Promise.resolve({})) },
+  RewardedAd: {
+    loadAd: jest.fn(),
+    showAd: jest.fn(),
+    isAdReady: jest.fn(() => Promise.resolve(false)),
+    addAdLoadedEventListener: jest.fn(),
+    addAdLoadFailedEventListener: jest.fn(),
+    addAdHiddenEventListener: jest.fn(),
+    addAdDisplayFailedEventListener: jest.fn(),
+    addAdReceivedRewardEventListener: jest.fn(),
+    addAdRevenuePaidListener: jest.fn(),
+    removeAdLoadedEventListener: jest.fn(),
+    removeAdLoadFailedEventListener: jest.fn(),
+    removeAdHiddenEventListener: jest.fn(),
+    removeAdDisplayFailedEventListener: jest.fn(),
+    removeAdReceivedRewardEventListener: jest.fn(),
+    removeAdRevenuePaidListener: jest.fn(),
+  },
+}));
+jest.mock('@notifee/react-native', () => ({
+  __esModule: true,
+  default: {
+    requestPermission: jest.fn(() => Promise.resolve({ authorizationStatus: 0 })),
+    getChannels: jest.fn(() => Promise.resolve([])),
+    deleteChannel: jest.fn(() => Promise.resolve()),
+    createChannel: jest.fn(() => Promise.resolve('')),
+    displayNotification: jest.fn(() => Promise.resolve('')),
+    onForegroundEvent: jest.fn(() => () => {}),
+    onBackgroundEvent: jest.fn(),
+    getInitialNotification: jest.fn(() => Promise.resolve(null)),
+  },
+  AndroidImportance: { HIGH: 4, DEFAULT: 3 },
+  AndroidStyle: { BIGPICTURE: 0 },
+  EventType: { PRESS: 1, DISMISSED: 0 },
+}));
+jest.mock('@react-native-firebase/messaging', () => ({
+  __esModule: true,
+  getMessaging: jest.fn(() => ({})),
+  getToken: jest.fn(() => Promise.resolve('')),
+  getInitialNotification: jest.fn(() => Promise.resolve(null)),
+  onMessage: jest.fn(() => () => {}),
+  onNotificationOpenedApp: jest.fn(() => () => {}),
+  requestPermission: jest.fn(() => Promise.resolve(0)),
+  setBackgroundMessageHandler: jest.fn(),
+  subscribeToTopic: jest.fn(() => Promise.resolve()),
+  AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2 },
+}));

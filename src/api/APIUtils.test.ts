@@ -1,0 +1,160 @@
+import MockAdapter from 'axios-mock-adapter';
+import type { AxiosRequestConfig } from 'axios';
+
+import { SETTING } from '../store/asyncTypes';
+import { setAccessTokenSuccess } from '../store/auth/actions';
+import { createRestoredStore } from '../store/testing';
+import APIUtils, { formatUtcOffset, httpClient } from './APIUtils';
+
+jest.mock('../services/deviceInfo', () => ({
+  getAppVersion: () => '2.3.4',
+  getAppDisplayName: () => 'Tavrel',
+  getWebViewUserAgent: async () => 'Mozilla/5.0 (TestPhone)',
+}));
+jest.mock('../services/analytics', () => ({ handleLogoutThinkingData: jest.fn() }));
+jest.mock('../services/nimbetLogin', () => ({ handleLogoutApp: jest.fn() }));
+
+const URL = 'http://api.test/v1/thing';
+let network: MockAdapter;
+
+/** Replies 200 and hands back the headers the request left with. */
+function captureHeaders(): () => Record<string, unknown> {
+  let seen: AxiosRequestConfig | undefined;
+  network.onAny(URL).reply((config) => {
+    seen = config;
+    return [200, {}];
+  });
+  return () => ({ ...(seen?.headers as object), timeout: seen?.timeout });
+}
+
+beforeEach(async () => {
+  network = new MockAdapter(httpClient);
+  const { store } = await createRestoredStore();
+  store.dispatch(setAccessTokenSuccess({ access_token: 'raw-token', refresh_token: 'r' }));
+});
+
+afterEach(() => network.restore());
+
+describe('common headers', () => {
+  test('every request carries the seven app headers and the 60 s time-out', async () => {
+    const seen = captureHeaders();
+    await APIUtils.get(URL);
+    expect(seen()).toMatchObject({
+      'User-Agent': 'Mozilla/5.0 (TestPhone); Tavrel(version:2.3.4)',
+      'Content-Type': 'application/json',
+      'X-Platform': 'app',
+      'X-App-Id': '1',
+      'X-TimeZone': formatUtcOffset(-new Date().getTimezoneOffset()),
+      'X-Locale': 'en-en',
+      Authorization: 'raw-token',
+      timeout: 60000,
+    });
+  });
+
+  test.each([
+    ['no region', [], 'en-en'],
+    ['region "id"', [{ type: SETTING.SET_REGION.HANDLER, payload: { region: 'id' } }], 'en-id'],
+    ['an empty region', [{ type: SETTING.SET_REGION.HANDLER, payload: { region: '' } }], 'en-en'],
+    [
+      'language "id" and region "vn"',
+      [
+        { type: SETTING.CHANGE_LANGUAGE.HANDLER, payload: { language: 'id' } },
+        { type: SETTING.SET_REGION.HANDLER, payload: { region: 'vn' } },
+      ],
+      'id-vn',
+    ],
+  ])('with %s the locale is %s', async (_label, actions, locale) => {
+    const { store } = await createRestoredStore();
+    actions.forEach((action) => store.dispatch(action));
+    const seen = captureHeaders();
+    await APIUtils.get(URL);
+    expect(seen()['X-Locale']).toBe(locale);
+  });
+
+  test('signed out, Authorization is empty; a token stored later is read when the next request is sent', async () => {
+    const { store } = await createRestoredStore();
+    const seen = captureHeaders();
+    await APIUtils.get(URL);
+    expect(seen().Authorization).toBe('');
+    store.dispatch(setAccessTokenSuccess({ access_token: 'fresh', refresh_token: 'r' }));
+    await APIUtils.get(URL);
+    expect(seen().Authorization).toBe('fresh');
+  });
+
+  test.each([
+    ['Content-Type', { 'Content-Type': 'multipart/form-data' }, 'Content-Type', 'multipart/form-data'],
+    ['Authorization', { Authorization: 'Bearer other' }, 'Authorization', 'Bearer other'],
+    ['a lower-case name', { authorization: 'lower' }, 'Authorization', 'lower'],
+  ])('a caller header %s wins over the app value', async (_label, headers, name, value) => {
+    const seen = captureHeaders();
+    await APIUtils.post(URL, { a: 1 }, headers);
+    const sent = seen();
+    const matching = Object.keys(sent).filter((key) => key.toLowerCase() === name.toLowerCase());
+    expect(matching.map((key) => sent[key])).toEqual([value]);
+    expect(sent['X-Platform']).toBe('app');
+  });
+
+  test('postFormData sends multipart unless the caller names another Content-Type', async () => {
+    const seen = captureHeaders();
+    const form = new FormData();
+    await APIUtils.postFormData(URL, form);
+    expect(seen()['Content-Type']).toBe('multipart/form-data');
+    await APIUtils.postFormData(URL, form, { 'content-type': 'text/plain' });
+    expect(seen()['Content-Type']).toBe('text/plain');
+  });
+
+  test.each([
+    [420, '+07:00'],
+    [0, '+00:00'],
+    [-300, '-05:00'],
+    [345, '+05:45'],
+    [-570, '-09:30'],
+  ])('an offset of %i minutes is written %s', (minutes, text) => {
+    expect(formatUtcOffset(minutes)).toBe(text);
+  });
+});
+
+describe('ApiResult', () => {
+  const failures: [string, (mock: MockAdapter) => void, unknown][] = [
+    ['an error body with an error field', (mock) => mock.onAny(URL).reply(500, { error: 'E_DOWN' }), 'E_DOWN'],
+    ['an error field that is a record', (mock) => mock.onAny(URL).reply(403, { error: { reason: 'BLOCKED_USER' } }), { reason: 'BLOCKED_USER' }],
+    ['an error body without the field', (mock) => mock.onAny(URL).reply(400, { message: 'bad' }), ''],
+    ['an HTML error page', (mock) => mock.onAny(URL).reply(502, '<html><body>Bad Gateway</body></html>'), ''],
+    ['no body', (mock) => mock.onAny(URL).reply(404), ''],
+    ['a dropped connection', (mock) => mock.onAny(URL).networkError(), ''],
+    ['a time-out', (mock) => mock.onAny(URL).timeout(), ''],
+  ];
+
+  test.each(failures)('get, put, patch and postFormData turn %s into an error and never retry', async (_label, arrange, error) => {
+    arrange(network);
+    const results = [
+      await APIUtils.get(URL),
+      await APIUtils.put(URL, {}),
+      await APIUtils.patch(URL, {}),
+      await APIUtils.postFormData(URL, new FormData()),
+    ];
+    expect(results).toEqual(Array(4).fill({ error }));
+    expect(network.history.length).toBe(4);
+  });
+
+  test.each([
+    ['an error body', (mock: MockAdapter) => mock.onPost(URL).reply(422, { error: 'x', code: 3 }), { error: 'x', code: 3 }],
+    ['an HTML error page', (mock: MockAdapter) => mock.onPost(URL).reply(500, '<html>oops</html>'), '<html>oops</html>'],
+    ['no body', (mock: MockAdapter) => mock.onPost(URL).reply(500), {}],
+    ['a dropped connection', (mock: MockAdapter) => mock.onPost(URL).networkError(), {}],
+    ['a time-out', (mock: MockAdapter) => mock.onPost(URL).timeout(), {}],
+  ])('post rejects on %s with the whole body as its error', async (_label, arrange, error) => {
+    arrange(network);
+    await expect(APIUtils.post(URL, { a: 1 })).rejects.toEqual({ error });
+    expect(network.history.post).toHaveLength(1);
+  });
+
+  test('a 2xx reply yields its body, JSON or not', async () => {
+    network.onGet(URL).replyOnce(200, { games: [1] }).onGet(URL).replyOnce(200, '<html>maintenance</html>');
+    network.onPost(URL).reply(201, { ok: true });
+    expect(await APIUtils.get(URL)).toEqual({ data: { games: [1] } });
+    expect(await APIUtils.get(URL)).toEqual({ data: '<html>maintenance</html>' });
+    expect(await APIUtils.post(URL, { a: 1 })).toEqual({ data: { ok: true } });
+    expect(JSON.parse(network.history.post[0].data)).toEqual({ a: 1 });
+  });
+});

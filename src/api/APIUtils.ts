@@ -1,0 +1,136 @@
+import { AxiosHeaders, create, isAxiosError, type AxiosRequestConfig } from 'axios';
+import { Platform } from 'react-native';
+
+import { getWebViewUserAgent } from '../services/deviceInfo';
+import { getVersionApp } from '../utils';
+import { getStoreState } from '../store/storeAccess';
+import { accessTokenOf } from '../store/slices/auth';
+import type { SettingState } from '../store/slices/setting';
+import { isRecord } from '../store/records';
+import { startTokenRenewal } from './tokenRefresh';
+
+/** What a call yields: the reply body under `data`, or `error` when the call failed. */
+export type ApiResult<T = unknown> = { data?: T; error?: unknown };
+
+/** What a failed `post` rejects with: the whole error reply body (an empty record when none came). */
+export type PostFailure = { error: unknown };
+
+export type RequestHeaders = Record<string, string>;
+
+export const REQUEST_TIMEOUT_MS = 60_000;
+
+/** The single HTTP client; its adapter is the network boundary that tests replace. */
+export const httpClient = create({ timeout: REQUEST_TIMEOUT_MS });
+
+export function formatUtcOffset(offsetMinutes: number): string {
+  const sign = offsetMinutes < 0 ? '-' : '+';
+  const minutes = Math.abs(offsetMinutes);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${sign}${pad(Math.floor(minutes / 60))}:${pad(minutes % 60)}`;
+}
+
+// Fixed for the life of the process.
+const TIME_ZONE = formatUtcOffset(-new Date().getTimezoneOffset());
+
+export function localeOf(setting: SettingState | undefined): string {
+  const lang = typeof setting?.lang === 'string' ? setting.lang : '';
+  const region = typeof setting?.region === 'string' && setting.region !== '' ? setting.region : 'en';
+  return `${lang}-${region}`;
+}
+
+async function userAgent(): Promise<string> {
+  let deviceAgent = '';
+  try {
+    deviceAgent = await getWebViewUserAgent();
+  } catch {
+    // The version part alone still identifies the app.
+  }
+  return `${deviceAgent}; Tavrel(version:${getVersionApp()})`;
+}
+
+async function commonHeaders(): Promise<RequestHeaders> {
+  // Browsers refuse to let a page set User-Agent; they send their own.
+  const agent = Platform.OS === 'web' ? undefined : await userAgent();
+  const state = getStoreState();
+  return {
+    ...(agent === undefined ? {} : { 'User-Agent': agent }),
+    'Content-Type': 'application/json',
+    'X-Platform': 'app',
+    'X-App-Id': '1',
+    'X-TimeZone': TIME_ZONE,
+    'X-Locale': localeOf(state?.setting),
+    Authorization: accessTokenOf(state),
+  };
+}
+
+// The caller's headers win, one header at a time (names compare without case).
+httpClient.interceptors.request.use(async (config) => {
+  const headers = AxiosHeaders.from(config.headers);
+  for (const [name, value] of Object.entries(await commonHeaders())) {
+    if (!headers.has(name)) headers.set(name, value);
+  }
+  config.headers = headers;
+  return config;
+});
+
+httpClient.interceptors.response.use(undefined, (error: unknown) => {
+  if (isAxiosError(error) && error.response?.status === 401) {
+    startTokenRenewal();
+  }
+  return Promise.reject(error);
+});
+
+function replyBodyOf(error: unknown): unknown {
+  return isAxiosError(error) ? error.response?.data : undefined;
+}
+
+function errorFieldOf(error: unknown): unknown {
+  const body = replyBodyOf(error);
+  return isRecord(body) && body.error !== undefined ? body.error : '';
+}
+
+async function settle<T>(send: () => Promise<{ data: T }>): Promise<ApiResult<T>> {
+  try {
+    const reply = await send();
+    return { data: reply.data };
+  } catch (error) {
+    return { error: errorFieldOf(error) };
+  }
+}
+
+function options(headers?: RequestHeaders): AxiosRequestConfig {
+  return headers ? { headers } : {};
+}
+
+function get<T = unknown>(url: string, headers?: RequestHeaders): Promise<ApiResult<T>> {
+  return settle(() => httpClient.get<T>(url, options(headers)));
+}
+
+async function post<T = unknown>(url: string, body?: unknown, headers?: RequestHeaders): Promise<ApiResult<T>> {
+  try {
+    const reply = await httpClient.post<T>(url, body, options(headers));
+    return { data: reply.data };
+  } catch (error) {
+    const replyBody = replyBodyOf(error);
+    const failure: PostFailure = { error: replyBody == null || replyBody === '' ? {} : replyBody };
+    return Promise.reject(failure);
+  }
+}
+
+function put<T = unknown>(url: string, body?: unknown, headers?: RequestHeaders): Promise<ApiResult<T>> {
+  return settle(() => httpClient.put<T>(url, body, options(headers)));
+}
+
+function patch<T = unknown>(url: string, body?: unknown, headers?: RequestHeaders): Promise<ApiResult<T>> {
+  return settle(() => httpClient.patch<T>(url, body, options(headers)));
+}
+
+function postFormData<T = unknown>(url: string, formData: FormData, headers?: RequestHeaders): Promise<ApiResult<T>> {
+  const merged = new AxiosHeaders({ 'Content-Type': 'multipart/form-data' });
+  if (headers) merged.set(headers);
+  return settle(() => httpClient.post<T>(url, formData, { headers: merged }));
+}
+
+const APIUtils = { get, post, put, patch, postFormData };
+
+export default APIUtils;

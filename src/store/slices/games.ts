@@ -1,0 +1,24 @@
+import { GAME } from '../asyncTypes';
+import { field } from '../records';
+import type { ResultAction } from '../requestRoad';
+
+export type GamesState = {
+  gameId: string;
+};
+
+export const gamesInitialState: GamesState = {
+  gameId: '',
+};
+
+export function gamesReducer(state: GamesState = gamesInitialState, action: ResultAction): GamesState {
+  switch (action.type) {
+    case GAME.SAVE_GAME_ID.HANDLER: {
+      const gameId = field(action.payload, 'gameId');
+      return { ...state, gameId: gameId == null ? '' : String(gameId) };
+    }
+    case GAME.CLEAR_GAME_ID.HANDLER:
+      return { ...state, gameId: '' };
+    default:
+      return state;
+  }
+}

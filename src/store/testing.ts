@@ -1,0 +1,29 @@
+// Helpers for tests and benchmarks: stores over in-memory storage, no device needed.
+import type { KeyValueStorage } from '../services/secureStorage';
+import { createAppStore, waitForRestore, type AppStoreOptions } from './createAppStore';
+
+export type MemoryStorage = KeyValueStorage & { data: Map<string, string> };
+
+export function memoryStorage(data: Map<string, string> = new Map()): MemoryStorage {
+  return {
+    data,
+    getItem: async (key) => data.get(key) ?? null,
+    setItem: async (key, value) => {
+      data.set(key, value);
+    },
+    removeItem: async (key) => {
+      data.delete(key);
+    },
+  };
+}
+
+/** A fresh store whose persisted slices are already restored. */
+export async function createRestoredStore(options: AppStoreOptions = {}) {
+  const app = createAppStore({
+    storage: options.storage ?? memoryStorage(),
+    secureStorage: options.secureStorage ?? memoryStorage(),
+    featureWatchers: options.featureWatchers,
+  });
+  await waitForRestore(app.persistor);
+  return app;
+}
