@@ -1,16 +1,26 @@
-import { writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { startBackend } from '../backend/server';
 import { CHROMIUM_MISSING, findChromium, launchBrowser } from '../e2e/browser';
-import { ROOT, buildWeb, freePort } from '../scripts/webBuild';
+import { ROOT, buildWeb, freePort, run } from '../scripts/webBuild';
 import { bundleSizes } from './bundles';
 import { coldStart } from './coldStart';
 import type { Figure } from './stats';
 
+/** Figures measured under jest-expo (the store needs the app's module environment). */
+async function storeFigures(): Promise<Figure[]> {
+  const file = path.join(__dirname, 'store-figures.json');
+  rmSync(file, { force: true });
+  await run('npx', ['jest', '--config', 'bench/jest.config.js', '--forceExit', '--silent']);
+  if (!existsSync(file)) return [];
+  return JSON.parse(readFileSync(file, 'utf8')) as Figure[];
+}
+
 // `npm run bench`: figures only, never pass/fail. Prints a table and writes bench/results.json.
 async function main() {
   const figures: Figure[] = [];
+  figures.push(...(await storeFigures()));
   const port = await freePort();
   const origin = `http://127.0.0.1:${port}`;
   const webRoot = path.join(ROOT, 'dist', 'bench-web');
