@@ -63,6 +63,12 @@ export const KEY_APP_LOVIN_SDK = readSetting(process.env.EXPO_PUBLIC_KEY_APP_LOV
 export const ID_DRAVIK = readSetting(process.env.EXPO_PUBLIC_ID_DRAVIK);
 export const ID_QUESSA = readSetting(process.env.EXPO_PUBLIC_ID_QUESSA);
 
+// Ad-unit ids of the mobile ad network; kept as settings although nothing reads them yet.
+export const AD_MOB_UNIT_ID = {
+  IOS: readSetting(process.env.EXPO_PUBLIC_AD_MOB_UNIT_ID_IOS),
+  ANDROID: readSetting(process.env.EXPO_PUBLIC_AD_MOB_UNIT_ID_ANDROID),
+} as const;
+
 // Push
 export const NOTIFICATION_CHANNEL = 'app-notification-high-priority';
 export const TOPIC_NOTI = 'tavrel';

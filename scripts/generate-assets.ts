@@ -1,0 +1,113 @@
+// Draws every built-in picture of the app from the vector sources in scripts/assets and writes
+// the picture files with their index modules under src/assets. Run: npx tsx scripts/generate-assets.ts
+import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'fs';
+import { join } from 'path';
+
+import { GAME_ENTRIES, ICON_ENTRIES, IMAGE_ENTRIES, TAB_ANIMATIONS, type Entry } from './assets/catalog';
+import { encodeJpeg } from './assets/jpeg';
+import { tabAnimation } from './assets/lottie';
+import { encodeGif, encodePng, rasterise } from './assets/render';
+
+const ASSETS = join(__dirname, '..', 'src', 'assets');
+
+function encode(entry: Entry): Buffer {
+  const { picture } = entry;
+  switch (picture.format) {
+    case 'png':
+      return encodePng(rasterise(picture.svg));
+    case 'jpeg': {
+      const bitmap = rasterise(picture.svg);
+      return encodeJpeg(bitmap.pixels, bitmap.width, bitmap.height, 88);
+    }
+    case 'gif':
+      return encodeGif(picture.frames.map(rasterise), picture.delayCs);
+  }
+}
+
+// Starts each directory afresh so a renamed entry leaves no stale file behind.
+function resetDirectory(directory: string) {
+  mkdirSync(directory, { recursive: true });
+  for (const file of readdirSync(directory)) {
+    rmSync(join(directory, file));
+  }
+}
+
+function writePictures(directory: string, entries: Entry[]): number {
+  resetDirectory(directory);
+  let bytes = 0;
+  for (const entry of entries) {
+    const data = encode(entry);
+    writeFileSync(join(directory, entry.file), data);
+    bytes += data.length;
+  }
+  return bytes;
+}
+
+function assertUnique(entries: { name: string; file: string }[]) {
+  const names = new Set(entries.map((entry) => entry.name));
+  const files = new Set(entries.map((entry) => entry.file));
+  if (names.size !== entries.length || files.size !== entries.length) {
+    throw new Error('duplicate entry name or file');
+  }
+}
+
+const HEADER = '// Written by scripts/generate-assets.ts: change the catalogue there and run it again.\n';
+
+function indexModule(constName: string, directory: string, lines: string[], typeName: string): string {
+  return (
+    HEADER +
+    `import { lookupTable, type ${typeName.split(', ').join(', type ')} } from './types';\n\n` +
+    `export const ${constName} = lookupTable({\n${lines.join('\n')}\n});\n`
+  );
+}
+
+const pictureLine = (directory: string) => (entry: { name: string; file: string }) =>
+  `  ${entry.name}: require('./${directory}/${entry.file}') as PictureReference,`;
+
+function main() {
+  assertUnique(IMAGE_ENTRIES);
+  assertUnique([...ICON_ENTRIES, ...TAB_ANIMATIONS]);
+  assertUnique(GAME_ENTRIES);
+
+  const imageBytes = writePictures(join(ASSETS, 'images'), IMAGE_ENTRIES);
+  const iconBytes = writePictures(join(ASSETS, 'icons'), ICON_ENTRIES);
+  const gameBytes = writePictures(join(ASSETS, 'games'), GAME_ENTRIES);
+
+  const animationDirectory = join(ASSETS, 'animations');
+  resetDirectory(animationDirectory);
+  let animationBytes = 0;
+  for (const tab of TAB_ANIMATIONS) {
+    const json = JSON.stringify(tabAnimation(tab));
+    writeFileSync(join(animationDirectory, tab.file), json);
+    animationBytes += json.length;
+  }
+
+  writeFileSync(
+    join(ASSETS, 'imageIndex.ts'),
+    indexModule('IMAGES', 'images', IMAGE_ENTRIES.map(pictureLine('images')), 'PictureReference'),
+  );
+  const iconLines = [
+    ...ICON_ENTRIES.map((entry) => ({ name: entry.name, line: pictureLine('icons')(entry) })),
+    ...TAB_ANIMATIONS.map((tab) => ({
+      name: tab.name,
+      line: `  ${tab.name}: require('./animations/${tab.file}') as AnimationReference,`,
+    })),
+  ]
+    .sort((a, b) => (a.name < b.name ? -1 : 1))
+    .map((item) => item.line);
+  writeFileSync(
+    join(ASSETS, 'iconIndex.ts'),
+    indexModule('ICONS', 'icons', iconLines, 'AnimationReference, PictureReference'),
+  );
+  writeFileSync(
+    join(ASSETS, 'gameIconIndex.ts'),
+    indexModule('GAME_ICONS', 'games', GAME_ENTRIES.map(pictureLine('games')), 'PictureReference'),
+  );
+
+  const kb = (bytes: number) => `${Math.round(bytes / 1024)} KB`;
+  console.log(
+    `images ${IMAGE_ENTRIES.length} (${kb(imageBytes)}), icons ${ICON_ENTRIES.length} + ${TAB_ANIMATIONS.length} animations (${kb(iconBytes)} + ${kb(animationBytes)}), games ${GAME_ENTRIES.length} (${kb(gameBytes)})`,
+  );
+}
+
+main();

@@ -1,0 +1,235 @@
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { ICONS, IMAGES } from '../../assets';
+import type { PictureReference } from '../../assets/types';
+import { IMAGE_POPUP_TYPE } from '../../constants';
+import { CUSTOM_COLOR, SIZE, scale } from '../../theme';
+import { ButtonCustom } from '../ButtonCustom';
+import { CustomImage } from '../CustomImage';
+import { Text } from '../Text';
+import { DialogLayer } from './DialogLayer';
+
+export type PopupOptions = {
+  title?: string;
+  content?: string;
+  onConfirm?: () => void;
+  onCancel?: () => void;
+  titleConfirm?: string;
+  titleCancel?: string;
+  showImage?: boolean;
+  imageType?: string;
+  iconClose?: boolean;
+};
+
+export type PopupContextValue = {
+  showPopup: (options?: PopupOptions) => void;
+  hidePopup: () => void;
+};
+
+const noop = () => {};
+
+const DEFAULT_OPTIONS: Readonly<Required<PopupOptions>> = Object.freeze({
+  title: '',
+  content: '',
+  onConfirm: noop,
+  onCancel: noop,
+  titleConfirm: '',
+  titleCancel: '',
+  showImage: false,
+  imageType: '',
+  iconClose: false,
+});
+
+type PopupState = { options: Required<PopupOptions>; isVisible: boolean };
+
+const HIDDEN: PopupState = { options: DEFAULT_OPTIONS, isVisible: false };
+
+const PopupContext = createContext<PopupContextValue | undefined>(undefined);
+
+// Outside a GlobalPopupProvider this gives undefined.
+export function usePopup(): PopupContextValue | undefined {
+  return useContext(PopupContext);
+}
+
+type Picture = { source: PictureReference; placement: 'top' | 'status' };
+
+function pictureFor(imageType: string): Picture | null {
+  switch (imageType) {
+    case IMAGE_POPUP_TYPE.POINT:
+      return { source: IMAGES.ImagePointPopup, placement: 'top' };
+    case IMAGE_POPUP_TYPE.GIFT:
+      return { source: IMAGES.ImageGiftPopup, placement: 'top' };
+    case IMAGE_POPUP_TYPE.SUCCESS:
+      return { source: ICONS.IconSuccessPopup, placement: 'status' };
+    case IMAGE_POPUP_TYPE.FAILED:
+      return { source: ICONS.IconFailedPopup, placement: 'status' };
+    case IMAGE_POPUP_TYPE.PROCESS:
+      return { source: ICONS.IconProcessing, placement: 'status' };
+    default:
+      return null;
+  }
+}
+
+// Keeps only the fields the caller gave, so nothing of an earlier dialog survives.
+function withDefaults(options: PopupOptions = {}): Required<PopupOptions> {
+  const given = Object.fromEntries(
+    Object.entries(options).filter(([, value]) => value !== undefined),
+  ) as PopupOptions;
+  return { ...DEFAULT_OPTIONS, ...given };
+}
+
+type GlobalPopupViewProps = { options: Required<PopupOptions>; onClose: () => void };
+
+function GlobalPopupView({ options, onClose }: GlobalPopupViewProps) {
+  const { title, content, onConfirm, onCancel, titleConfirm, titleCancel, showImage, imageType } =
+    options;
+  const picture = showImage ? pictureFor(imageType) : null;
+  const hasCancel = titleCancel.length > 0;
+
+  return (
+    <DialogLayer visible animated={false} testID="global-popup">
+      <View style={styles.card}>
+        {picture?.placement === 'top' && (
+          <CustomImage
+            testID="global-popup-picture"
+            imageUrl={picture.source}
+            style={styles.topPicture}
+            containerStyle={styles.topPictureFrame}
+          />
+        )}
+        <View style={[styles.body, showImage && styles.bodyWithPicture]}>
+          {picture?.placement === 'status' && (
+            <CustomImage
+              testID="global-popup-picture"
+              imageUrl={picture.source}
+              style={styles.statusIcon}
+              containerStyle={styles.statusIconFrame}
+            />
+          )}
+          {title.length > 0 && <Text.Title weight="bold">{title}</Text.Title>}
+          {content.length > 0 && (
+            <Text.Title color={CUSTOM_COLOR.Black_800} style={styles.content}>
+              {content}
+            </Text.Title>
+          )}
+          <View style={styles.buttonRow}>
+            {hasCancel && (
+              <ButtonCustom
+                testID="global-popup-cancel"
+                noneBackground
+                titleBtn={titleCancel}
+                colorTitleBtn={CUSTOM_COLOR.Orange_500}
+                onPress={onCancel}
+                containerStyle={[styles.halfButton, styles.plainOutline]}
+                buttonStyle={styles.buttonPadding}
+              />
+            )}
+            <ButtonCustom
+              testID="global-popup-confirm"
+              borderRadius={100}
+              titleBtn={titleConfirm}
+              onPress={onConfirm}
+              containerStyle={hasCancel ? styles.halfButton : styles.fullButton}
+              buttonStyle={styles.buttonPadding}
+            />
+          </View>
+        </View>
+      </View>
+      {options.iconClose && (
+        <TouchableOpacity
+          testID="global-popup-close"
+          accessibilityRole="button"
+          onPress={onClose}
+          style={styles.closeButton}
+        >
+          <CustomImage imageUrl={ICONS.IconCloseGlobalPopup} style={styles.closeIcon} />
+        </TouchableOpacity>
+      )}
+    </DialogLayer>
+  );
+}
+
+export function GlobalPopupProvider({ children }: { children?: ReactNode }) {
+  const [state, setState] = useState<PopupState>(HIDDEN);
+
+  const showPopup = useCallback((options?: PopupOptions) => {
+    setState({ options: withDefaults(options), isVisible: true });
+  }, []);
+
+  const hidePopup = useCallback(() => {
+    setState(HIDDEN);
+  }, []);
+
+  const value = useMemo(() => ({ showPopup, hidePopup }), [showPopup, hidePopup]);
+
+  return (
+    <PopupContext.Provider value={value}>
+      {children}
+      {state.isVisible && <GlobalPopupView options={state.options} onClose={hidePopup} />}
+    </PopupContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: CUSTOM_COLOR.White,
+    borderRadius: 24,
+    marginHorizontal: SIZE.Size24,
+  },
+  topPictureFrame: {
+    alignItems: 'center',
+    marginTop: -scale(90),
+  },
+  topPicture: {
+    width: scale(180),
+    height: scale(160),
+  },
+  body: {
+    alignItems: 'center',
+    paddingHorizontal: SIZE.Size16,
+    paddingTop: SIZE.Size24,
+  },
+  bodyWithPicture: {
+    paddingTop: 0,
+  },
+  statusIconFrame: {
+    marginTop: SIZE.Size24,
+    marginBottom: SIZE.Size16,
+  },
+  statusIcon: {
+    width: scale(48),
+    height: scale(48),
+  },
+  content: {
+    textAlign: 'center',
+    marginTop: SIZE.Size8,
+  },
+  buttonRow: {
+    width: '100%',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: SIZE.Size24,
+    marginBottom: SIZE.Size16,
+  },
+  halfButton: {
+    width: '46%',
+  },
+  fullButton: {
+    width: '100%',
+  },
+  plainOutline: {
+    borderColor: CUSTOM_COLOR.White,
+  },
+  buttonPadding: {
+    paddingVertical: SIZE.Size12,
+  },
+  closeButton: {
+    alignSelf: 'center',
+    marginTop: scale(32),
+  },
+  closeIcon: {
+    width: scale(32),
+    height: scale(32),
+  },
+});
