@@ -1,0 +1,67 @@
+import { registerPictureResolver } from '../media';
+import { json, type Router } from '../router';
+import { withUser } from '../session';
+import type { ServerState } from '../state';
+import { findGameById } from './catalogueData';
+import { firstPicture, withOrigin } from './config';
+import { countSkipAdTickets } from './rewards';
+
+type SeededAd = {
+  id: string;
+  type: number;
+  media_url: string;
+  duration: number;
+  title: string;
+  description: string;
+  game_id: string;
+};
+
+type AdsSeed = { rotation?: string[]; ads?: SeededAd[] };
+
+function adsSeed(state: ServerState): AdsSeed {
+  return (state.seed.ads ?? {}) as AdsSeed;
+}
+
+/** The promoted game as the ad modal reads it; an ad without a game promotes nothing. */
+function targetRules(state: ServerState, gameId: string) {
+  const game = findGameById(state, gameId);
+  if (!game) return { game_id: '', app_id: '', small_logo: '' };
+  return { game_id: String(game.id), app_id: String(game.appId ?? ''), small_logo: firstPicture(game.smallLogo) };
+}
+
+/**
+ * Each load takes the next ad in turn, passing over ads for the game being played, and the
+ * next source of the rotation ("internal" or "applovin").
+ */
+function nextAd(state: ServerState, appId: string) {
+  const seed = adsSeed(state);
+  const turn = (state.runtime.ads ??= { count: 0 }) as { count: number };
+  const rotation = seed.rotation?.length ? seed.rotation : ['internal'];
+  const source = rotation[turn.count % rotation.length];
+  const candidates = (seed.ads ?? [])
+    .map((ad) => ({ ad, target: targetRules(state, ad.game_id) }))
+    .filter(({ target }) => !appId || target.app_id !== appId);
+  const chosen = candidates.length ? candidates[turn.count % candidates.length] : undefined;
+  turn.count += 1;
+  if (!chosen) return {};
+  const { game_id: _gameId, ...item } = chosen.ad;
+  return { source, item: { ...item, target_rules: chosen.target } };
+}
+
+export function registerAdsRoutes(router: Router, state: ServerState): void {
+  registerPictureResolver('ad', (current, name) => {
+    const ad = adsSeed(current).ads?.find((entry) => entry.id === name);
+    return ad ? { title: ad.title || 'Tavrel', subtitle: ad.description || 'Play more games' } : null;
+  });
+
+  router.get(
+    '/v1/ads/load',
+    withUser(state, (ctx) => json(withOrigin(state, { data: nextAd(state, ctx.query.get('app_id') ?? '') }))),
+  );
+
+  // Skip-ads tickets are package type 3; the bag of the rewards routes holds them.
+  router.get(
+    '/v1/user/packages/count',
+    withUser(state, (ctx, uid) => json({ total: ctx.query.get('packgeType') === '3' ? countSkipAdTickets(state, uid) : 0 })),
+  );
+}
