@@ -1,0 +1,269 @@
+import { EventEmitter } from 'node:events';
+
+import { json, type Reply, type Router } from '../router';
+import { randomToken, withUser } from '../session';
+import type { ServerState } from '../state';
+import { findPublicUser } from './account';
+import { gameFacts, pictureUrl } from './rewards';
+
+// Chat over HTTP: channels, joined rooms, history, sending, joining, leaving and reports.
+
+type Rec = Record<string, any>;
+
+type Room = {
+  id: string;
+  channelId: string;
+  gameId: string;
+  name: string;
+  avatar: string;
+  description: string;
+  memberCount: number;
+};
+
+export type ChatMessage = {
+  group_id: string;
+  type: number;
+  message: string;
+  attachments: string;
+  group_name: string;
+  group_avatar: string;
+  sender_uin: string;
+  sender_name: string;
+  sender_avatar: string;
+  nonce: string;
+  version: number;
+  message_id: string;
+  created_at: number;
+};
+
+export const MAX_MESSAGE_LENGTH = 256;
+const REPORT_REASON_LIMIT = 200;
+
+function chatSeed(state: ServerState): Rec {
+  state.seed.chat ??= {};
+  const seed = state.seed.chat;
+  for (const key of ['channels', 'rooms', 'reports', 'suspended', 'defaultJoined']) seed[key] ??= [];
+  seed.messages ??= {};
+  seed.joined ??= {};
+  return seed;
+}
+
+function chatRuntime(state: ServerState): { startedAt: number } {
+  state.runtime.chat ??= { startedAt: Date.now() };
+  return state.runtime.chat;
+}
+
+// Kept beside the state, not in its runtime record, so listeners outlive a test reset.
+const emitters = new WeakMap<ServerState, EventEmitter>();
+
+/** Emits "message" (room id, message) for every accepted message, for the room sockets. */
+export function chatEvents(state: ServerState): EventEmitter {
+  let events = emitters.get(state);
+  if (!events) {
+    events = new EventEmitter();
+    emitters.set(state, events);
+  }
+  return events;
+}
+
+function findRoom(state: ServerState, id: unknown): Room | undefined {
+  return (chatSeed(state).rooms as Room[]).find((room) => room.id === id);
+}
+
+function roomForList(state: ServerState, room: Room) {
+  return {
+    id: room.id,
+    name: room.name,
+    avatar: pictureUrl(state, room.avatar, room.name),
+    description: room.description,
+    app_id: gameFacts(state, room.gameId).appId,
+  };
+}
+
+function channelList(state: ServerState) {
+  return (chatSeed(state).channels as Rec[]).map((channel) => {
+    const facts = gameFacts(state, channel.gameId);
+    const children = (channel.rooms as string[])
+      .map((id) => findRoom(state, id))
+      .filter((room): room is Room => room !== undefined)
+      .map((room) => ({ ...roomForList(state, room), memberCount: room.memberCount }));
+    return {
+      id: channel.id,
+      name: channel.name,
+      app_name: facts.name,
+      app_logo: facts.logo,
+      avatar: pictureUrl(state, channel.avatar, channel.name || facts.name),
+      cover: pictureUrl(state, channel.cover, channel.name || facts.name),
+      member_count: channel.member_count,
+      age_restriction: channel.age_restriction,
+      children,
+    };
+  });
+}
+
+function joinedRoomIds(state: ServerState, uid: string): string[] {
+  const seed = chatSeed(state);
+  seed.joined[uid] ??= [...seed.defaultJoined];
+  return seed.joined[uid];
+}
+
+/** A room's messages, oldest first; seeded lines become full messages on first read. */
+function roomMessages(state: ServerState, room: Room): ChatMessage[] {
+  const seed = chatSeed(state);
+  const stored: Rec[] = (seed.messages[room.id] ??= []);
+  const { startedAt } = chatRuntime(state);
+  stored.forEach((entry, index) => {
+    if (entry.message_id) return;
+    const sender = findPublicUser(state, String(entry.sender_uin ?? ''));
+    const createdAt = startedAt - (Number(entry.minutesAgo) || 0) * 60_000;
+    stored[index] = {
+      group_id: room.id,
+      type: 0,
+      message: String(entry.message ?? ''),
+      attachments: '',
+      group_name: room.name,
+      group_avatar: room.avatar,
+      sender_uin: String(entry.sender_uin ?? ''),
+      sender_name: sender?.name ?? '',
+      sender_avatar: sender?.avatar ?? '',
+      nonce: String(createdAt),
+      version: 0,
+      message_id: `m-${room.id}-${index + 1}`,
+      created_at: createdAt,
+    };
+  });
+  return stored as ChatMessage[];
+}
+
+function withPictures(state: ServerState, message: ChatMessage): ChatMessage {
+  return {
+    ...message,
+    group_avatar: pictureUrl(state, message.group_avatar, message.group_name),
+    sender_avatar: pictureUrl(state, message.sender_avatar),
+  };
+}
+
+function positiveInt(value: string | null, fallback: number, max: number): number {
+  const parsed = Number(value);
+  return Number.isInteger(parsed) && parsed > 0 ? Math.min(parsed, max) : fallback;
+}
+
+/** Page 1 is the newest page; each page lists its messages oldest first. */
+function history(state: ServerState, groupId: string, pageNum: number, pageSize: number) {
+  const room = findRoom(state, groupId);
+  if (!room) return [];
+  const all = roomMessages(state, room);
+  const end = Math.max(0, all.length - (pageNum - 1) * pageSize);
+  return all.slice(Math.max(0, end - pageSize), end).map((message) => withPictures(state, message));
+}
+
+function clip(value: unknown, max: number): string {
+  return typeof value === 'string' ? value.slice(0, max) : '';
+}
+
+function sendMessage(state: ServerState, uid: string, body: unknown): Reply {
+  const request = (body ?? {}) as Rec;
+  const room = findRoom(state, request.groupId);
+  if (!room) return json({ error: 'ROOM_NOT_FOUND', reason: 'ROOM_NOT_FOUND' }, 404);
+  if ((chatSeed(state).suspended as string[]).includes(uid)) {
+    return json({ error: 'sender is suspended from chat', reason: 'BLOCKED_USER' }, 403);
+  }
+  const text = typeof request.message === 'string' ? request.message.trim() : '';
+  if (text === '' || text.length > MAX_MESSAGE_LENGTH) {
+    return json({ error: `message must hold 1 to ${MAX_MESSAGE_LENGTH} characters`, reason: 'INVALID_MESSAGE' }, 400);
+  }
+  const now = Date.now();
+  // The sender is whoever the token belongs to, never what the body claims.
+  const message: ChatMessage = {
+    group_id: room.id,
+    type: 0,
+    message: text,
+    attachments: '',
+    group_name: room.name,
+    group_avatar: room.avatar,
+    sender_uin: uid,
+    sender_name: clip(request.senderName, 64),
+    sender_avatar: clip(request.senderAvatar, 512),
+    nonce: clip(request.nonce, 32) || String(now),
+    version: 0,
+    message_id: `m-${randomToken(9)}`,
+    created_at: now,
+  };
+  roomMessages(state, room).push(message);
+  chatEvents(state).emit('message', room.id, message);
+  return json(withPictures(state, message));
+}
+
+function joinRoom(state: ServerState, uid: string, body: unknown): Reply {
+  const room = findRoom(state, ((body ?? {}) as Rec).group_id);
+  if (!room) return json({ success: false, error: 'ROOM_NOT_FOUND' }, 404);
+  const joined = joinedRoomIds(state, uid);
+  if (!joined.includes(room.id)) joined.unshift(room.id);
+  return json({ success: true, group_id: room.id });
+}
+
+function leaveRoom(state: ServerState, uid: string, groupId: string): Reply {
+  const room = findRoom(state, groupId);
+  if (!room) return json({ success: false, error: 'ROOM_NOT_FOUND' }, 404);
+  const joined = joinedRoomIds(state, uid);
+  const at = joined.indexOf(room.id);
+  if (at !== -1) joined.splice(at, 1);
+  return json({ success: true, group_id: room.id });
+}
+
+function report(state: ServerState, uid: string, body: unknown): Reply {
+  const request = (body ?? {}) as Rec;
+  const targetId = typeof request.target_id === 'string' ? request.target_id : '';
+  const reason = typeof request.reason === 'string' ? request.reason.trim() : '';
+  if (targetId === '' || reason === '' || reason.length > REPORT_REASON_LIMIT) {
+    return json({ error: 'target_id and reason are required', reason: 'INVALID_REPORT' }, 400);
+  }
+  if (targetId === uid) return json({ error: 'cannot report yourself', reason: 'INVALID_REPORT' }, 400);
+  const reports: Rec[] = chatSeed(state).reports;
+  if (reports.some((entry) => entry.reporter === uid && entry.target_id === targetId && entry.status === 'reviewing')) {
+    return json({ error: 'this player is already under review', reason: 'REPORT_LIMIT_TIME' }, 429);
+  }
+  const metadata = (request.metadata ?? {}) as Rec;
+  const evidence = (request.evidence ?? {}) as Rec;
+  const entry = {
+    report_id: `rp-${randomToken(9)}`,
+    reporter: uid,
+    target_id: targetId,
+    target_name: clip(request.target_name, 64),
+    reason,
+    type: clip(request.type, 16),
+    metadata: { room_id: clip(metadata.room_id, 64), room_name: clip(metadata.room_name, 128) },
+    evidence: { type: clip(evidence.type, 16), content: clip(evidence.content, 600) },
+    status: 'reviewing',
+    created_at: Date.now(),
+  };
+  reports.push(entry);
+  return json({ report_id: entry.report_id, status: entry.status });
+}
+
+export function registerChatRoutes(router: Router, state: ServerState): void {
+  router.get('/v1/ims/groups', () => json({ items: channelList(state) }));
+  router.get(
+    '/v1/ims/recent-groups',
+    withUser(state, (_ctx, uid) =>
+      json({
+        items: joinedRoomIds(state, uid)
+          .map((id) => findRoom(state, id))
+          .filter((room): room is Room => room !== undefined)
+          .map((room) => ({ ...roomForList(state, room), member_count: room.memberCount })),
+      }),
+    ),
+  );
+  router.get(
+    '/v1/ims/messages',
+    withUser(state, (ctx) => {
+      const pageNum = positiveInt(ctx.query.get('pageNum'), 1, 10_000);
+      const pageSize = positiveInt(ctx.query.get('pageSize'), 100, 100);
+      return json({ items: history(state, ctx.query.get('groupId') ?? '', pageNum, pageSize), pageNum, pageSize });
+    }),
+  );
+  router.post('/v1/ims/messages', withUser(state, (ctx, uid) => sendMessage(state, uid, ctx.body)));
+  router.post('/v1/chat-groups/join', withUser(state, (ctx, uid) => joinRoom(state, uid, ctx.body)));
+  router.get('/v1/leave-group', withUser(state, (ctx, uid) => leaveRoom(state, uid, ctx.query.get('groupId') ?? '')));
+  router.post('/v1/users/reports', withUser(state, (ctx, uid) => report(state, uid, ctx.body)));
+}
