@@ -1,0 +1,59 @@
+import { API_PATH, API_URL } from '../constants';
+import type { GameItem, LooseRecord } from '../store/types';
+import { getVersionApp } from '../utils';
+import APIUtils, { type ApiResult } from './APIUtils';
+
+/** A list reply that carries games. */
+export type GameListReply = { games?: GameItem[]; [field: string]: unknown };
+
+/** One entry of the featured list. */
+export type TrendingBanner = { id?: string | number; imageUrl?: string[]; game?: GameItem; [field: string]: unknown };
+export type TrendingReply = { data?: TrendingBanner[]; [field: string]: unknown };
+
+export type VersionRecord = { forceVersion?: string; [field: string]: unknown };
+export type VersionReply = { version?: VersionRecord; [field: string]: unknown };
+
+/** The excluded ids are the app configuration's own text, sent as it stands. */
+export type ExcludedGamesParams = { gameIds?: string };
+export type PagedGamesParams = ExcludedGamesParams & { pageNumber?: number; pageSize?: number };
+
+const text = (value: unknown) => (value == null ? '' : String(value));
+const withDefault = (value: number | undefined | null, fallback: number) => text(value ?? fallback);
+
+export function getListDataBannerGamesApi(): Promise<ApiResult<LooseRecord>> {
+  return APIUtils.get(`${API_URL}${API_PATH.HOME_SCREEN.GET_LIST_BANNER}`);
+}
+
+export function getListDataQuickPlayHomeApi({ gameIds }: ExcludedGamesParams = {}): Promise<ApiResult<GameListReply>> {
+  return APIUtils.get(`${API_URL}${API_PATH.HOME_SCREEN.GET_LIST_DATA_QUICK_PLAY}&excludeGameIds=${text(gameIds)}`);
+}
+
+export function getListDataGenresHomeApi(): Promise<ApiResult<LooseRecord>> {
+  return APIUtils.get(`${API_URL}${API_PATH.HOME_SCREEN.GET_LIST_GENRES}`);
+}
+
+export function getListDataExploreHomeApi({ pageNumber, pageSize, gameIds }: PagedGamesParams = {}): Promise<
+  ApiResult<GameListReply>
+> {
+  return APIUtils.get(
+    `${API_URL}${API_PATH.CATEGORIES_SCREEN.GET_LIST_GAME_WITH_TYPE_CATEGORY}` +
+      `?pageNum=${withDefault(pageNumber, 1)}&pageSize=${withDefault(pageSize, 5)}&excludeGameIds=${text(gameIds)}`,
+  );
+}
+
+export function getListDataTrendingHomeApi({ gameIds }: ExcludedGamesParams = {}): Promise<ApiResult<TrendingReply>> {
+  return APIUtils.get(`${API_URL}${API_PATH.HOME_SCREEN.GET_LIST_TRENDING}&excludeGameIds=${text(gameIds)}`);
+}
+
+export function getListDataNewGameHomeApi({ gameIds, pageNumber, pageSize }: PagedGamesParams = {}): Promise<
+  ApiResult<GameListReply>
+> {
+  return APIUtils.get(
+    `${API_URL}${API_PATH.HOME_SCREEN.GET_LIST_NEW_GAME}` +
+      `&pageNum=${withDefault(pageNumber, 1)}&pageSize=${withDefault(pageSize, 8)}&excludeGameIds=${text(gameIds)}`,
+  );
+}
+
+export function getConfigVersionAppApi(): Promise<ApiResult<VersionReply>> {
+  return APIUtils.get(`${API_URL}${API_PATH.HOME_SCREEN.GET_CONFIG_APP}?version=${text(getVersionApp())}`);
+}

@@ -1,0 +1,242 @@
+import { API_URL, AUTH_URL } from '../../constants';
+import { DETAIL_SCREEN } from '../asyncTypes';
+import { setAccessTokenSuccess } from '../auth/actions';
+import { checkRequestRow, requestHarness, type RequestHarness, type RequestRow } from '../home/requestHarness';
+import {
+  getDataDetailGameHandler,
+  getDataRatingForGameHandler,
+  getDataSimilarGameHandler,
+  getListReviewOfGameHandler,
+  getReviewRatedOfGameHandler,
+  postFavoriteGameHandler,
+  postReviewGameHandler,
+} from './actions';
+import { getCodeVerifyGameHandler } from './gameCodeActions';
+
+jest.mock('../../services/deviceInfo', () => ({
+  getAppVersion: () => '1.0.0',
+  getAppDisplayName: () => 'Tavrel',
+  getWebViewUserAgent: async () => 'TestAgent',
+}));
+jest.mock('../../services/analytics', () => ({ handleLogoutThinkingData: jest.fn(), trackEvent: jest.fn() }));
+jest.mock('../../services/nimbetLogin', () => ({ handleLogoutApp: jest.fn() }));
+
+const GAME_RECORD = { id: 'g1', appId: '1001', name: 'Ember Knight', categories: [{ id: 3 }, { id: 5 }] };
+const DETAIL = { game: GAME_RECORD, isFavorite: false };
+const SUMMARY = { avgPoint: 4.25, total: 8, ratingCount: { '1': 0, '2': 1, '3': 1, '4': 2, '5': 4 } };
+const PAGE = { data: [{ reviewId: 'r9', userName: 'Mira Tan', rating: 5 }], pageNum: 2, pageSize: 5, total: 6 };
+const REVIEW = { gameId: 'g1', rating: 4, content: '', reviewId: '' };
+const CODE_REPLY = { err: 0, result: { code: 'c-1', app_uid: 'au-1', redirect_uri: '' } };
+const HTML = '<!doctype html><title>Server error</title>';
+const get = (url: string) => ({ method: 'GET', url });
+const api = (path: string) => `${API_URL}${path}`;
+
+let harness: RequestHarness;
+beforeEach(async () => {
+  harness = await requestHarness();
+});
+afterEach(() => harness.close());
+
+const withToken = (token: string) => (h: RequestHarness) =>
+  h.store.dispatch(setAccessTokenSuccess({ access_token: token, refresh_token: 'r' }));
+
+const rows: RequestRow[] = [
+  {
+    name: 'detail: the body to success, the whole result to the action',
+    action: (cb) => getDataDetailGameHandler({ params: { gameId: 'g1' }, ...cb }),
+    reply: [200, DETAIL],
+    request: get(api('/v1/user/games/g1')),
+    callback: ['success', DETAIL],
+    result: ['SUCCESS', { data: DETAIL }],
+  },
+  {
+    name: 'detail, failed GET: success with no body',
+    action: (cb) => getDataDetailGameHandler({ params: { gameId: 'g404' }, ...cb }),
+    reply: [404, { error: 'game not found' }],
+    request: get(api('/v1/user/games/g404')),
+    callback: ['success', undefined],
+    result: ['SUCCESS', { error: 'game not found' }],
+  },
+  {
+    name: 'detail of a deep-linked id: the id stays one path segment',
+    action: (cb) => getDataDetailGameHandler({ params: { gameId: '../reviews/g1?x=1' }, ...cb }),
+    reply: [404, {}],
+    request: get(api('/v1/user/games/..%2Freviews%2Fg1%3Fx%3D1')),
+    callback: ['success', undefined],
+    result: ['SUCCESS', { error: '' }],
+  },
+  {
+    name: 'detail, a throwing success: failure with the error',
+    action: (cb) =>
+      getDataDetailGameHandler({
+        params: { gameId: 'g1' },
+        success: () => {
+          throw new Error('unmounted');
+        },
+        failure: cb.failure,
+      }),
+    reply: [200, DETAIL],
+    request: get(api('/v1/user/games/g1')),
+    callback: ['failure', new Error('unmounted')],
+    result: ['FAILURE', new Error('unmounted')],
+  },
+  {
+    name: 'similar games: the JSON list of category ids as it stands',
+    action: (cb) => getDataSimilarGameHandler({ params: { currentId: 'g1', categoryId: '[3,5]', tag: 'rpg' }, ...cb }),
+    reply: [200, { games: [] }],
+    request: get(api('/v1/user/games/similar?categoryIds=[3,5]&tag=rpg&gameId=g1')),
+    callback: ['success', { games: [] }],
+    result: ['SUCCESS', { data: { games: [] } }],
+  },
+  {
+    name: 'similar games: a tag list is joined by commas and encoded',
+    action: (cb) =>
+      getDataSimilarGameHandler({ params: { currentId: 'g1', categoryId: '[]', tag: ['tower defense', 'a&b'] }, ...cb }),
+    reply: [200, { games: [] }],
+    request: get(api('/v1/user/games/similar?categoryIds=[]&tag=tower%20defense%2Ca%26b&gameId=g1')),
+    callback: ['success', { games: [] }],
+    result: ['SUCCESS', { data: { games: [] } }],
+  },
+  {
+    name: 'similar games without values: empty texts',
+    action: (cb) => getDataSimilarGameHandler({ params: {}, ...cb }),
+    reply: [200, { games: [] }],
+    request: get(api('/v1/user/games/similar?categoryIds=&tag=&gameId=')),
+    callback: ['success', { games: [] }],
+    result: ['SUCCESS', { data: { games: [] } }],
+  },
+  {
+    name: 'favourite: the params as body; the body to success and the action',
+    action: (cb) => postFavoriteGameHandler({ gameId: 'g1', like: true }, cb.success, cb.failure),
+    reply: [200, { game: GAME_RECORD, isFavorite: true }],
+    request: { method: 'POST', url: api('/v1/user/games/favorite'), body: { gameId: 'g1', like: true } },
+    callback: ['success', { game: GAME_RECORD, isFavorite: true }],
+    result: ['SUCCESS', { game: GAME_RECORD, isFavorite: true }],
+  },
+  {
+    name: 'favourite refused: failure with the error body',
+    action: (cb) => postFavoriteGameHandler({ gameId: 'g404', like: true }, cb.success, cb.failure),
+    reply: [404, { error: 'game not found' }],
+    request: { method: 'POST', url: api('/v1/user/games/favorite'), body: { gameId: 'g404', like: true } },
+    callback: ['failure', { error: { error: 'game not found' } }],
+    result: ['FAILURE', { error: { error: 'game not found' } }],
+  },
+  {
+    name: 'game login code: the result of the auth reply to onSuccess; the token travels encoded',
+    before: withToken('tok+/='),
+    action: (cb) => getCodeVerifyGameHandler({ params: { appId: '1001' }, ...cb }),
+    reply: [200, CODE_REPLY],
+    request: get(`${AUTH_URL}/exchange?app_id=1001&from=portal&access_token=tok%2B%2F%3D`),
+    callback: ['onSuccess', CODE_REPLY.result],
+    result: ['SUCCESS', { data: CODE_REPLY }],
+  },
+  {
+    name: 'game login code with an account result code: err is not looked at',
+    before: withToken('tok'),
+    action: (cb) => getCodeVerifyGameHandler({ params: { appId: '1001' }, ...cb }),
+    reply: [200, { err: 19, result: {} }],
+    request: get(`${AUTH_URL}/exchange?app_id=1001&from=portal&access_token=tok`),
+    callback: ['onSuccess', {}],
+    result: ['SUCCESS', { data: { err: 19, result: {} } }],
+  },
+  {
+    name: 'game login code without a stored token, failed GET: empty token, onSuccess with no result',
+    action: (cb) => getCodeVerifyGameHandler({ params: { appId: '1001' }, ...cb }),
+    reply: 'network error',
+    request: get(`${AUTH_URL}/exchange?app_id=1001&from=portal&access_token=`),
+    callback: ['onSuccess', undefined],
+    result: ['SUCCESS', { error: '' }],
+  },
+  {
+    name: 'rating summary',
+    action: (cb) => getDataRatingForGameHandler('g1', cb.success, cb.failure),
+    reply: [200, SUMMARY],
+    request: get(api('/v1/user/reviews/rating/g1')),
+    callback: ['success', SUMMARY],
+    result: ['SUCCESS', { data: SUMMARY }],
+  },
+  {
+    name: 'review sent: the body to success, the whole result to the action',
+    action: (cb) => postReviewGameHandler(REVIEW, cb.success, cb.failure),
+    reply: [200, { data: { reviewId: 'r160' } }],
+    request: { method: 'POST', url: api('/v1/user/reviews'), body: REVIEW },
+    callback: ['success', { data: { reviewId: 'r160' } }],
+    result: ['SUCCESS', { data: { data: { reviewId: 'r160' } } }],
+  },
+  {
+    name: 'review refused: failure with the error body',
+    action: (cb) => postReviewGameHandler({ ...REVIEW, rating: 0 }, cb.success, cb.failure),
+    reply: [400, { error: 'rating must be a whole number from 1 to 5' }],
+    request: { method: 'POST', url: api('/v1/user/reviews'), body: { ...REVIEW, rating: 0 } },
+    callback: ['failure', { error: { error: 'rating must be a whole number from 1 to 5' } }],
+    result: ['FAILURE', { error: { error: 'rating must be a whole number from 1 to 5' } }],
+  },
+  {
+    name: 'own review',
+    action: (cb) => getReviewRatedOfGameHandler('g1', cb.success, cb.failure),
+    reply: [200, { data: { reviewId: 'r3', content: 'ok', rating: 3 } }],
+    request: get(api('/v1/user/reviews/g1')),
+    callback: ['success', { data: { reviewId: 'r3', content: 'ok', rating: 3 } }],
+    result: ['SUCCESS', { data: { data: { reviewId: 'r3', content: 'ok', rating: 3 } } }],
+  },
+  {
+    name: 'own review, failed GET: success with null',
+    action: (cb) => getReviewRatedOfGameHandler('g1', cb.success, cb.failure),
+    reply: [500, HTML],
+    request: get(api('/v1/user/reviews/g1')),
+    callback: ['success', null],
+    result: ['SUCCESS', { error: '' }],
+  },
+  {
+    name: 'a further review page: the next page number, default size 5',
+    action: (cb) => getListReviewOfGameHandler({ gameId: 'g1', pageNumber: 2 }, cb.success, cb.failure),
+    reply: [200, PAGE],
+    request: get(api('/v1/user/reviews/list/g1?pageNum=2&pageSize=5')),
+    callback: ['success', PAGE],
+    result: ['SUCCESS', { data: PAGE }],
+  },
+  {
+    name: 'a review page without values: page 1 of 5',
+    action: (cb) => getListReviewOfGameHandler({ gameId: 'g1' }, cb.success, cb.failure),
+    reply: [200, PAGE],
+    request: get(api('/v1/user/reviews/list/g1?pageNum=1&pageSize=5')),
+    callback: ['success', PAGE],
+    result: ['SUCCESS', { data: PAGE }],
+  },
+];
+
+test.each(rows)('$name', (row) => checkRequestRow(harness, row));
+
+test('the positional creators build the object shape: payload, success, failure', () => {
+  const success = jest.fn();
+  const failure = jest.fn();
+  const cases = [
+    [postFavoriteGameHandler({ gameId: 'g1', like: false }, success, failure), DETAIL_SCREEN.POST_FAVORITE_GAME, { gameId: 'g1', like: false }],
+    [getDataRatingForGameHandler('g1', success, failure), DETAIL_SCREEN.GET_DATA_RATING_FOR_GAME, 'g1'],
+    [postReviewGameHandler(REVIEW, success, failure), DETAIL_SCREEN.POST_REVIEW_GAME, REVIEW],
+    [getReviewRatedOfGameHandler('g1', success, failure), DETAIL_SCREEN.GET_REVIEW_RATED_OF_GAME, 'g1'],
+    [getListReviewOfGameHandler({ gameId: 'g1' }, success, failure), DETAIL_SCREEN.GET_LIST_REVIEW_OF_GAME, { gameId: 'g1' }],
+  ] as const;
+  for (const [action, types, payload] of cases) {
+    expect(action).toStrictEqual({ type: types.HANDLER, payload, success, failure });
+  }
+});
+
+test.each([
+  ['rating summaries', (success: jest.Mock) => [getDataRatingForGameHandler('g1', success), getDataRatingForGameHandler('g2', success)]],
+  [
+    'review pages',
+    (success: jest.Mock) => [
+      getListReviewOfGameHandler({ gameId: 'g1' }, success),
+      getListReviewOfGameHandler({ gameId: 'g2' }, success),
+    ],
+  ],
+])('two stacked detail pages asking for %s at once both get their answer', async (_name, build) => {
+  const success = jest.fn();
+  harness.replyWith([200, { page: 'first' }], [200, { page: 'second' }]);
+  for (const action of build(success)) harness.store.dispatch(action);
+  await harness.settle();
+  expect(harness.requests).toHaveLength(2);
+  expect(success.mock.calls).toEqual(expect.arrayContaining([[{ page: 'first' }], [{ page: 'second' }]]));
+  expect(success).toHaveBeenCalledTimes(2);
+});
