@@ -42,3 +42,16 @@ export function invokeCallback<A extends unknown[]>(callback: unknown, ...args: 
     callback(...args);
   }
 }
+
+/**
+ * Calls a caller's error callback from a worker's catch. Whatever the callback throws stays
+ * here: an error that left the worker would end the watchers of every feature, and the failure
+ * action must still go out.
+ */
+export function invokeErrorCallback(callback: unknown, error: unknown): void {
+  try {
+    invokeCallback(callback, error);
+  } catch {
+    // The caller's own fault.
+  }
+}

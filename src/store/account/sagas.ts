@@ -15,7 +15,7 @@ import {
   getProfileInfoOtherUserSuccess,
   type AccountHandlerAction,
 } from './actions';
-import { notifyFailure } from './callbacks';
+import { invokeErrorCallback } from '../requestRoad';
 
 type Twin = (payload?: unknown) => ResultAction;
 
@@ -40,7 +40,7 @@ function* requestAboutUser(
       yield put(failed(result));
     }
   } catch (error) {
-    notifyFailure(action.failure, error);
+    invokeErrorCallback(action.failure, error);
     yield put(failed(error));
   }
 }

@@ -2,10 +2,9 @@ import { call, put, takeLatest } from 'redux-saga/effects';
 
 import type { ApiResult } from '../../api/APIUtils';
 import { getCountPackageSkipAdsApi } from '../../api/adApi';
-import { notifyFailure } from '../account/callbacks';
+import { invokeErrorCallback , invokeCallback } from '../requestRoad';
 import { SHOP } from '../asyncTypes';
 import { field } from '../records';
-import { invokeCallback } from '../requestRoad';
 import { getCountSkipAdsFailure, getCountSkipAdsSuccess, type AdHandlerAction } from './actions';
 
 /** A count above 0, as a number or as its text; anything else means the user has none. */
@@ -27,7 +26,7 @@ export function* requestCountSkipAdsSaga({ onSuccess, onError }: AdHandlerAction
       yield put(getCountSkipAdsFailure(data));
     }
   } catch (error) {
-    notifyFailure(onError, error);
+    invokeErrorCallback(onError, error);
     yield put(getCountSkipAdsFailure(error));
   }
 }

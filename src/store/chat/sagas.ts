@@ -10,7 +10,7 @@ import {
   requestReportUserApi,
   sendMessageChatApi,
 } from '../../api/chatApi';
-import { notifyFailure } from '../account/callbacks';
+import { invokeErrorCallback } from '../requestRoad';
 import { CHAT } from '../asyncTypes';
 import { field, isRecord } from '../records';
 import { invokeCallback, type ResultAction } from '../requestRoad';
@@ -77,7 +77,7 @@ function* requestChat<P>(
       yield put(failed(result));
     }
   } catch (error) {
-    notifyFailure(action.failure, error);
+    invokeErrorCallback(action.failure, error);
     yield put(failed(error));
   }
 }

@@ -2,7 +2,7 @@ import { call, put, takeLatest } from 'redux-saga/effects';
 
 import type { ApiResult } from '../../api/APIUtils';
 import { getConfigAppApi, getConfigPopupApi } from '../../api/configApi';
-import { notifyFailure } from '../account/callbacks';
+import { invokeErrorCallback } from '../requestRoad';
 import { CONFIG } from '../asyncTypes';
 import { isRecord } from '../records';
 import { invokeCallback, type ResultAction } from '../requestRoad';
@@ -35,7 +35,7 @@ function* requestConfiguration(
       yield put(failed(result));
     }
   } catch (error) {
-    notifyFailure(failure, error);
+    invokeErrorCallback(failure, error);
     yield put(failed(error));
   }
 }

@@ -12,7 +12,7 @@ import {
   postReviewGameApi,
 } from '../../api/detailApi';
 import { DETAIL_SCREEN } from '../asyncTypes';
-import { invokeErrorCallback } from '../home/callbacks';
+import { invokeErrorCallback } from '../requestRoad';
 import { field } from '../records';
 import { invokeCallback, type HandlerAction, type OnSuccessOnErrorCallbacks, type ResultAction } from '../requestRoad';
 import {

@@ -2,7 +2,7 @@ import { call, put, takeLatest } from 'redux-saga/effects';
 
 import type { ApiResult } from '../../api/APIUtils';
 import { getListCodeApi, getMyGiftCodeApi, postSaveVoucherApi, type SaveGiftCodeParams } from '../../api/giftCodeApi';
-import { notifyFailure } from '../account/callbacks';
+import { invokeErrorCallback } from '../requestRoad';
 import { GIFT_CODE } from '../asyncTypes';
 import { field, isRecord } from '../records';
 import { invokeCallback, type ResultAction } from '../requestRoad';
@@ -41,7 +41,7 @@ function* requestGiftCodes(
       invokeCallback(action.onError, result);
     }
   } catch (error) {
-    notifyFailure(action.onError, error);
+    invokeErrorCallback(action.onError, error);
     yield put(failed(error));
   }
 }

@@ -33,7 +33,7 @@ import {
   getListTrendingHomeSuccess,
   type HomeHandlerAction,
 } from './actions';
-import { invokeErrorCallback } from './callbacks';
+import { invokeErrorCallback } from '../requestRoad';
 
 type Action = HomeHandlerAction<any, any, any>;
 type Twin = (payload?: unknown) => ResultAction;

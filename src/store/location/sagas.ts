@@ -2,9 +2,8 @@ import { call, put } from 'redux-saga/effects';
 
 import type { ApiResult } from '../../api/APIUtils';
 import { getCurrentLocationApi } from '../../api/locationApi';
-import { notifyFailure } from '../account/callbacks';
+import { invokeErrorCallback , invokeCallback } from '../requestRoad';
 import { field } from '../records';
-import { invokeCallback } from '../requestRoad';
 import { getCurrentCountryFailure, getCurrentCountrySuccess, type LocationHandlerAction } from './actions';
 
 /** Served by `accountSagas`. A reply without a code ends as a failure, so its loading flag falls. */
@@ -20,7 +19,7 @@ export function* requestGetCurrentLocationSaga({ success, failure }: LocationHan
       yield put(getCurrentCountryFailure(result));
     }
   } catch (error) {
-    notifyFailure(failure, error);
+    invokeErrorCallback(failure, error);
     yield put(getCurrentCountryFailure(error));
   }
 }

@@ -8,7 +8,7 @@ import {
   createTransactionApi,
   getListPackageMembershipApi,
 } from '../../api/membershipApi';
-import { notifyFailure } from '../account/callbacks';
+import { invokeErrorCallback } from '../requestRoad';
 import { EVENT, MEMBERSHIP } from '../asyncTypes';
 import {
   getListAssetForUserFailure,
@@ -52,7 +52,7 @@ function* requestWithBody<P>(
       yield put(failed(result));
     }
   } catch (error) {
-    notifyFailure(action.onError, error);
+    invokeErrorCallback(action.onError, error);
     yield put(failed(error));
   }
 }

@@ -12,7 +12,7 @@ import {
   postReactCommentApi,
   postUpdateReactCommentApi,
 } from '../../api/newsApi';
-import { notifyFailure } from '../account/callbacks';
+import { invokeErrorCallback } from '../requestRoad';
 import { NEWS } from '../asyncTypes';
 import { field, isRecord } from '../records';
 import { invokeCallback, type ResultAction } from '../requestRoad';
@@ -71,7 +71,7 @@ function newsWorker({ send, twins: [succeeded, failed], failureOnBadReply = fals
         if (failureOnBadReply) yield put(failed(result));
       }
     } catch (error) {
-      notifyFailure(action.onError, error);
+      invokeErrorCallback(action.onError, error);
       yield put(failed(error));
     }
   };

@@ -2,10 +2,9 @@ import { call, put, takeLatest } from 'redux-saga/effects';
 
 import type { ApiResult } from '../../api/APIUtils';
 import { getListGameForRankingApi, getRankingApi, type RankingParams } from '../../api/rankingApi';
-import { notifyFailure } from '../account/callbacks';
+import { invokeErrorCallback , invokeCallback } from '../requestRoad';
 import { RANKING } from '../asyncTypes';
 import { field, isRecord } from '../records';
-import { invokeCallback } from '../requestRoad';
 import {
   getListGameForRankingFailure,
   getListGameForRankingSuccess,
@@ -27,7 +26,7 @@ export function* requestGetListDataRankingSaga(action: RankingHandlerAction<Rank
       yield put(getListRankingFailure(result?.data));
     }
   } catch (error) {
-    notifyFailure(action.onError, error);
+    invokeErrorCallback(action.onError, error);
     yield put(getListRankingFailure(error));
   }
 }
@@ -40,7 +39,7 @@ export function* requestGetListGameForRankingSaga(action: RankingHandlerAction) 
     invokeCallback(action.onSuccess, body);
     yield put(getListGameForRankingSuccess(body));
   } catch (error) {
-    notifyFailure(action.onError, error);
+    invokeErrorCallback(action.onError, error);
     yield put(getListGameForRankingFailure(error));
   }
 }
