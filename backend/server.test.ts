@@ -49,3 +49,11 @@ test('unknown routes answer 404 as JSON', async () => {
   assert.equal(res.status, 404);
   assert.equal(res.headers.get('content-type')?.includes('json'), true);
 });
+
+test('the image host draws avatars and badges and refuses odd names', async () => {
+  const avatar = await fetch(`${backend.url}/images/users/3.png`);
+  assert.equal(avatar.status, 200);
+  assert.match(avatar.headers.get('content-type') ?? '', /svg/);
+  assert.equal((await fetch(`${backend.url}/images/badges/a%3Cb.jpg`)).status, 404);
+  assert.equal((await fetch(`${backend.url}/images/secrets/1.png`)).status, 404);
+});

@@ -13,6 +13,11 @@ export function localBackendEnv(origin: string): Record<string, string> {
     EXPO_PUBLIC_MAIN_SOCKET: ws,
     EXPO_PUBLIC_EVENT_PAGE_URL: origin,
     EXPO_PUBLIC_DOMAIN_WEB_NEWS: origin,
+    EXPO_PUBLIC_IMAGE_HOST: origin,
+    EXPO_PUBLIC_LINK_APP_STORE_IOS: `${origin}/store/ios`,
+    EXPO_PUBLIC_LINK_APP_STORE_ANDROID: `${origin}/store/android`,
+    EXPO_PUBLIC_PRIVACY_POLICY_LINK: `${origin}/privacy-policy`,
+    EXPO_PUBLIC_TERMS: `${origin}/terms`,
   };
 }
 

@@ -16,7 +16,8 @@ function readBaseAddress(value: string | undefined, fallback: string): string {
 
 // Base addresses
 export const API_URL = readBaseAddress(process.env.EXPO_PUBLIC_API_URL, LOCAL_BACKEND_ORIGIN);
-export const AUTH_URL = readBaseAddress(process.env.EXPO_PUBLIC_AUTH_URL, LOCAL_BACKEND_ORIGIN);
+// The local backend mounts the auth service under "/auth".
+export const AUTH_URL = readBaseAddress(process.env.EXPO_PUBLIC_AUTH_URL, `${LOCAL_BACKEND_ORIGIN}/auth`);
 export const MAIN_SOCKET = readBaseAddress(process.env.EXPO_PUBLIC_MAIN_SOCKET, LOCAL_SOCKET_ORIGIN);
 export const EVENT_PAGE_URL = `${readBaseAddress(
   process.env.EXPO_PUBLIC_EVENT_PAGE_URL,
