@@ -56,3 +56,10 @@ export function withUser(state: ServerState, handler: (ctx: RequestContext, uid:
 }
 
 export { json };
+
+/** Drops every access and refresh token of a user (account deleted). */
+export function revokeTokensOf(state: ServerState, uid: string): void {
+  const store = sessions(state);
+  for (const [token, grant] of store.accessTokens) if (grant.uid === uid) store.accessTokens.delete(token);
+  for (const [token, grant] of store.refreshTokens) if (grant.uid === uid) store.refreshTokens.delete(token);
+}

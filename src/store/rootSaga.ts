@@ -1,14 +1,42 @@
 import type { Saga } from 'redux-saga';
 import { all, fork } from 'redux-saga/effects';
 
+import { accountSagas } from './account/sagas';
+import { adSagas } from './ad/sagas';
 import { authSaga } from './auth/sagas';
+import { categoriesSagas } from './categories/sagas';
+import { chatSagas } from './chat/sagas';
+import { configSagas } from './config/sagas';
+import { detailGameSagas } from './detail/sagas';
+import { gameSagas } from './game/sagas';
+import { giftCodeSagas } from './giftCode/sagas';
+import { homeSagas } from './home/sagas';
+import { membershipSagas } from './membership/sagas';
+import { newsSagas } from './news/sagas';
+import { rankingSagas } from './ranking/sagas';
+import { settingSagas } from './setting/sagas';
 
 /**
  * The feature watchers, started together in this order: authSaga, homeSagas, detailGameSagas,
  * categoriesSagas, gameSagas, newsSagas, giftCodeSagas, membershipSagas, rankingSagas,
  * settingSagas, chatSagas, accountSagas, configSagas, adSagas. Each feature adds its own here.
  */
-export const FEATURE_WATCHERS: Saga[] = [authSaga];
+export const FEATURE_WATCHERS: Saga[] = [
+  authSaga,
+  homeSagas,
+  detailGameSagas,
+  categoriesSagas,
+  gameSagas,
+  newsSagas,
+  giftCodeSagas,
+  membershipSagas,
+  rankingSagas,
+  settingSagas,
+  chatSagas,
+  accountSagas,
+  configSagas,
+  adSagas,
+];
 
 export function* rootSaga(watchers: readonly Saga[] = FEATURE_WATCHERS) {
   yield all(watchers.map((watcher) => fork(watcher)));

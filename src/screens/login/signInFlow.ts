@@ -1,0 +1,222 @@
+import type { Action } from 'redux';
+
+import type { ApiResult } from '../../api/APIUtils';
+import { DEFAULT_AVATAR, EVENT_NAME, LOGIN_PLATFORM } from '../../constants';
+import { translate } from '../../i18n';
+import {
+  enableThirdPartySharingThinkingData,
+  handleTrackAppsFlyerUserId,
+  setAccountIdThinkingData,
+  trackEvent,
+} from '../../services/analytics';
+import { readPlatformLoginResult, type PlatformLoginResult } from '../../services/nimbetLogin';
+import { showSystemAlert } from '../../services/systemAlert';
+import {
+  getAccessTokenAppHandler,
+  getAuthCodeVerifyMasterTokenHandler,
+  getRefreshTokenMasterHandler,
+  getUserInfoHandler,
+  guestLoginHandler,
+  removeModeGuestHandler,
+  saveInfoUserAgreedHandler,
+  setAccessTokenHandler,
+  updateUserProfileHandler,
+} from '../../store/auth/actions';
+import { setLastMethodLoginHandler } from '../../store/auth/loginActions';
+import { isRecord } from '../../store/records';
+import type { LoginPlatform, LooseRecord, UserProfile } from '../../store/types';
+import { getPlatform } from '../../theme';
+
+const { LOGIN_SCREEN } = EVENT_NAME;
+
+export type SignInFlowDeps = {
+  dispatch: (action: Action) => unknown;
+  showLoading: () => void;
+  hideLoading: () => void;
+  now?: () => number;
+  random?: () => number;
+};
+
+export type SignInFlow = {
+  /** The platform form: a native sign-in's result and its method. */
+  handleGetTokenLogin: (result: PlatformLoginResult | undefined, method: LoginPlatform) => void;
+  /** The guest form; `automatic` when the app starts it by itself. */
+  handleLoginGuest: (automatic?: boolean) => void;
+};
+
+type Tokens = { traceId: string; refreshToken: string; accessToken: string };
+type SignedIn = { profile: UserProfile | undefined; exchange: LooseRecord };
+
+const doNothing = () => undefined;
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
+/** The `result` of an auth reply inside an `ApiResult`, or an empty record. */
+function replyResult(apiResult: unknown): LooseRecord {
+  const reply = isRecord(apiResult) ? apiResult.data : undefined;
+  return isRecord(reply) && isRecord(reply.result) ? reply.result : {};
+}
+
+function tokensOf(result: LooseRecord): Tokens {
+  return {
+    traceId: text(result.trace_id),
+    refreshToken: text(result.refresh_token),
+    accessToken: text(result.access_token),
+  };
+}
+
+export function showLoginFailedAlert(): void {
+  showSystemAlert(translate('common.nameApp'), translate('login.contentLoginFail'), [{ text: translate('common.close') }], {
+    cancelable: false,
+  });
+}
+
+export function createSignInFlow({
+  dispatch,
+  showLoading,
+  hideLoading,
+  now = Date.now,
+  random = Math.random,
+}: SignInFlowDeps): SignInFlow {
+  const fail = () => {
+    hideLoading();
+    showLoginFailedAlert();
+  };
+
+  const userIds = (profile: UserProfile | undefined) => {
+    const uid = profile?.uid;
+    return uid === undefined || uid === null || uid === '' ? { user_id: '' } : { account_id: uid, user_id: uid };
+  };
+
+  const track = (eventName: string, params: LooseRecord) =>
+    trackEvent({ eventName, params: { ...params, os_platform: getPlatform() } });
+
+  /** Code exchange, app token, token storing and profile: the part both forms share. */
+  function finishSignIn(
+    tokens: Tokens,
+    onSignedIn: (signedIn: SignedIn) => void,
+    beforeStoring: () => void = doNothing,
+  ) {
+    dispatch(
+      getAuthCodeVerifyMasterTokenHandler({
+        params: { traceId: tokens.traceId, refresh_token: tokens.refreshToken, access_token: tokens.accessToken },
+        failure: fail,
+        success: (exchangeResult: ApiResult) => {
+          const exchange = replyResult(exchangeResult);
+          const code = text(exchange.code);
+          if (!code) {
+            fail();
+            return;
+          }
+          dispatch(
+            getAccessTokenAppHandler({
+              params: { authCode: code },
+              failure: fail,
+              success: (tokenResult: ApiResult) => {
+                const accessToken = text(replyResult(tokenResult).access_token);
+                if (!accessToken) {
+                  fail();
+                  return;
+                }
+                beforeStoring();
+                dispatch(
+                  setAccessTokenHandler({
+                    params: { access_token: accessToken, refresh_token: tokens.refreshToken },
+                    failure: fail,
+                    // The app stack is shown from here on; the rest finishes behind the overlay.
+                    success: () =>
+                      dispatch(
+                        getUserInfoHandler({
+                          success: (profile) => onSignedIn({ profile, exchange }),
+                          failure: () => onSignedIn({ profile: undefined, exchange }),
+                        }),
+                      ),
+                  }),
+                );
+              },
+            }),
+          );
+        },
+      }),
+    );
+  }
+
+  function identify(profile: UserProfile | undefined) {
+    const uid = profile?.uid;
+    if (uid !== undefined && uid !== null && uid !== '') {
+      setAccountIdThinkingData(String(uid));
+      enableThirdPartySharingThinkingData();
+      handleTrackAppsFlyerUserId();
+    }
+    // Only a profile that arrived without a picture gets one: a failed read says nothing about it.
+    if (isRecord(profile) && !profile.avatar) {
+      const avatar = DEFAULT_AVATAR[Math.floor(random() * DEFAULT_AVATAR.length)] ?? DEFAULT_AVATAR[0];
+      dispatch(updateUserProfileHandler({ params: { avatar }, success: doNothing, failure: doNothing }));
+    }
+  }
+
+  function recordAgreement({ profile, exchange }: SignedIn) {
+    if (exchange.agreed !== true) dispatch(saveInfoUserAgreedHandler({ params: { userId: profile?.uid } }));
+  }
+
+  function handleGetTokenLogin(result: PlatformLoginResult | undefined, method: LoginPlatform) {
+    const { sessionId, userId, displayName, openId } = readPlatformLoginResult(result);
+    if (!sessionId) return;
+    showLoading();
+    dispatch(
+      getRefreshTokenMasterHandler({
+        params: { sessionId, userId, displayName, openId },
+        failure: fail,
+        success: (masterResult) => {
+          const onSignedIn = (signedIn: SignedIn) => {
+            const ids = userIds(signedIn.profile);
+            identify(signedIn.profile);
+            if (signedIn.exchange.is_new === true) track(LOGIN_SCREEN.REGISTER_SUCCESS, { ...ids, timestamp: now() });
+            dispatch(setLastMethodLoginHandler({ params: { type: method } }));
+            recordAgreement(signedIn);
+            track(LOGIN_SCREEN.LOGIN_SUCCESS, { ...ids, timestamp: now(), login_channel: method });
+            track(LOGIN_SCREEN.USER_LOGIN, { ...ids, timestamp: now(), login_channel: method });
+            hideLoading();
+          };
+          // A platform user is never in guest mode, even after a guest's forced sign-out.
+          finishSignIn(tokensOf(replyResult(masterResult)), onSignedIn, () => {
+            dispatch(removeModeGuestHandler());
+          });
+        },
+      }),
+    );
+  }
+
+  function handleLoginGuest(automatic = false) {
+    const startedAt = now();
+    const timeLoad = () => now() - startedAt;
+    showLoading();
+    dispatch(
+      guestLoginHandler({
+        success: (guestResult) => {
+          if (automatic) track(LOGIN_SCREEN.AUTO_LOGIN_SUCCESS, { time_load: timeLoad() });
+          finishSignIn(tokensOf(isRecord(guestResult) ? guestResult : {}), (signedIn) => {
+            const ids = userIds(signedIn.profile);
+            const channel = LOGIN_PLATFORM.GUEST;
+            identify(signedIn.profile);
+            recordAgreement(signedIn);
+            if (signedIn.exchange.is_new === true) track(LOGIN_SCREEN.GUEST_REGISTER_SUCCESS, { ...ids, timestamp: now() });
+            track(LOGIN_SCREEN.GUEST_LOGIN, { ...ids, timestamp: now(), login_channel: channel });
+            track(LOGIN_SCREEN.LOGIN_SUCCESS, { ...ids, timestamp: now(), login_channel: channel });
+            dispatch(setLastMethodLoginHandler({ params: { type: channel } }));
+            hideLoading();
+          });
+        },
+        failure: () => {
+          hideLoading();
+          if (automatic) track(LOGIN_SCREEN.AUTO_LOGIN_FAIL, { time_load: timeLoad() });
+          showLoginFailedAlert();
+        },
+      }),
+    );
+  }
+
+  return { handleGetTokenLogin, handleLoginGuest };
+}

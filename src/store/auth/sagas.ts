@@ -1,0 +1,261 @@
+import { call, put, takeLatest } from 'redux-saga/effects';
+
+import type { ApiResult } from '../../api/APIUtils';
+import {
+  getAccessTokenAppApi,
+  getCodeAuthApi,
+  getCodeVerifyGameWithSelectAccountApi,
+  getListAccountGameApi,
+  getQuickPlayAccountApi,
+  getRefreshTokenMasterApi,
+  getUserInfoApi,
+  handleLoginGuestApi,
+  handleRefreshTokenApi,
+  postAccountLikingApi,
+  saveAccountAgreeApi,
+  updateUserProfileApi,
+  type AuthReply,
+} from '../../api/authApi';
+import { ERROR_CODE_ACCOUNT, LOGIN_PLATFORM } from '../../constants';
+import { readGuestInfoText, writeGuestInfoText } from '../../services/guestIdentity';
+import { parseData } from '../../utils';
+import { AUTH } from '../asyncTypes';
+import { isRecord } from '../records';
+import { invokeCallback, type ResultAction } from '../requestRoad';
+import type { TokenInfo, UserProfile } from '../types';
+import {
+  accountLikingFailure,
+  accountLikingSuccess,
+  getAccessTokenAppFailure,
+  getAccessTokenAppSuccess,
+  getAuthCodeVerifyMasterTokenFailure,
+  getAuthCodeVerifyMasterTokenSuccess,
+  getCodeVerifySelectAccountFailure,
+  getCodeVerifySelectAccountSuccess,
+  getListAccountForGameFailure,
+  getListAccountForGameSuccess,
+  getRefreshTokenMasterFailure,
+  getRefreshTokenMasterSuccess,
+  getTokenWithRefreshTokenFailure,
+  getTokenWithRefreshTokenSuccess,
+  getUserInfoFailure,
+  getUserInfoSuccess,
+  guestLoginFailure,
+  guestLoginSuccess,
+  logOutFailure,
+  logoutSuccess,
+  removeModeGuestSuccess,
+  setAccessTokenFailure,
+  setAccessTokenSuccess,
+  updateUserProfileFailure,
+  updateUserProfileSuccess,
+  type AuthHandlerAction,
+  type RefreshTokenMasterParams,
+} from './actions';
+import { nextGuestInfo, toGuestInfo, type StoredGuestInfo } from './guestInfo';
+
+type Action<P = unknown> = AuthHandlerAction<P, any, any>;
+type Twin = (payload?: unknown) => ResultAction;
+
+const isSuccessReply = (reply: unknown): reply is AuthReply =>
+  isRecord(reply) && reply.err === ERROR_CODE_ACCOUNT.SUCCESS;
+
+function* setAccessTokenSaga({ payload, success, failure }: Action<TokenInfo>) {
+  try {
+    if (!payload?.access_token) {
+      yield put(setAccessTokenFailure());
+      return;
+    }
+    yield put(setAccessTokenSuccess(payload));
+    invokeCallback(success);
+  } catch (error) {
+    invokeCallback(failure, error);
+    yield put(setAccessTokenFailure(error));
+  }
+}
+
+function* handleLogoutSaga({ success, failure }: Action) {
+  try {
+    yield put(logoutSuccess());
+    invokeCallback(success);
+  } catch (error) {
+    invokeCallback(failure, error);
+    yield put(logOutFailure());
+  }
+}
+
+function* handleGetUserProfileSaga({ success, failure }: Action) {
+  try {
+    const { data }: ApiResult<UserProfile> = yield call(getUserInfoApi);
+    invokeCallback(success, data);
+    yield put(getUserInfoSuccess(data));
+  } catch (error) {
+    invokeCallback(failure, error);
+    yield put(getUserInfoFailure(error));
+  }
+}
+
+function* handleUpdateUserProfileSaga({ payload, success, failure }: Action) {
+  try {
+    const result: ApiResult<UserProfile> = yield call(updateUserProfileApi, payload as object);
+    if (result.data === undefined || result.data === null) {
+      invokeCallback(failure, result);
+      yield put(updateUserProfileFailure(result));
+      return;
+    }
+    yield put(updateUserProfileSuccess(result.data));
+    invokeCallback(success, result);
+  } catch (error) {
+    invokeCallback(failure, error);
+    yield put(updateUserProfileFailure(error));
+  }
+}
+
+function* handleGetRefreshMasterTokenSaga({ payload, success, failure }: Action<RefreshTokenMasterParams>) {
+  try {
+    const result: ApiResult = yield call(getRefreshTokenMasterApi, payload);
+    invokeCallback(success, result);
+    const reply: unknown = result.data;
+    const tokens = isRecord(reply) && isRecord(reply.result) ? reply.result : {};
+    yield put(getRefreshTokenMasterSuccess({ ...tokens, openId: payload?.openId }));
+  } catch (error) {
+    invokeCallback(failure, error);
+    yield put(getRefreshTokenMasterFailure(error));
+  }
+}
+
+/** Workers that hand the whole result to `success` and store nothing: the caller judges it. */
+function passResultOn(api: (params: any) => Promise<ApiResult>, succeeded: Twin, failed: Twin) {
+  return function* passResultSaga({ payload, success, failure }: Action) {
+    try {
+      const result: ApiResult = yield call(api, payload);
+      invokeCallback(success, result);
+      yield put(succeeded(result.data));
+    } catch (error) {
+      invokeCallback(failure, error);
+      yield put(failed(error));
+    }
+  };
+}
+
+// The exchange sends only the trace id and the refresh token of the sign-in.
+const handleGetAuthCodeVerifySaga = passResultOn(
+  ({ traceId, refresh_token }: { traceId?: string; refresh_token?: string } = {}) =>
+    getCodeAuthApi({ traceId, refresh_token }),
+  getAuthCodeVerifyMasterTokenSuccess,
+  getAuthCodeVerifyMasterTokenFailure,
+);
+const handleGetAccessTokenAppSaga = passResultOn(
+  getAccessTokenAppApi,
+  getAccessTokenAppSuccess,
+  getAccessTokenAppFailure,
+);
+const handleRefreshToken = passResultOn(
+  handleRefreshTokenApi,
+  getTokenWithRefreshTokenSuccess,
+  getTokenWithRefreshTokenFailure,
+);
+const requestCodeWithAccountSelectSaga = passResultOn(
+  getCodeVerifyGameWithSelectAccountApi,
+  getCodeVerifySelectAccountSuccess,
+  getCodeVerifySelectAccountFailure,
+);
+
+/**
+ * The guest identity road: the stored identity is renewed through "/guest" and written back
+ * before the guest "/login". When "/guest" fails the stored identity stays as it is and the
+ * sign-in fails, rather than log in with blanks.
+ */
+function* handleGuestLoginSaga({ success, failure }: Action) {
+  try {
+    const storedText: string | null = yield call(readGuestInfoText);
+    const stored = toGuestInfo(parseData(storedText ?? ''));
+    const { data }: ApiResult<AuthReply> = yield call(getQuickPlayAccountApi, stored.traceId, stored.sub, stored.sub_sig);
+    const refused = !isRecord(data) || !isRecord(data.result) || (data.err !== undefined && data.err !== ERROR_CODE_ACCOUNT.SUCCESS);
+    if (refused) {
+      invokeCallback(failure);
+      yield put(guestLoginFailure());
+      return;
+    }
+    const identity: StoredGuestInfo = nextGuestInfo(stored, toGuestInfo(data.result));
+    yield call(writeGuestInfoText, JSON.stringify(identity));
+    const login: ApiResult<AuthReply> = yield call(handleLoginGuestApi, identity);
+    if (isSuccessReply(login.data)) {
+      invokeCallback(success, login.data.result);
+      yield put(guestLoginSuccess(LOGIN_PLATFORM.GUEST));
+    } else {
+      invokeCallback(failure);
+      yield put(guestLoginFailure());
+    }
+  } catch (error) {
+    invokeCallback(failure);
+    yield put(guestLoginFailure(error));
+  }
+}
+
+// Fire and forget: the agreement's reply and errors change nothing.
+function* handleSaveInfoUserAgreedSave({ payload }: Action) {
+  try {
+    yield call(saveAccountAgreeApi, payload as object);
+  } catch {
+    // nothing to report
+  }
+}
+
+function* handleRemoveModeSaga() {
+  yield put(removeModeGuestSuccess());
+}
+
+function* handleGetListAccountForGameSaga({ payload, success, failure }: Action) {
+  try {
+    const { data }: ApiResult<AuthReply> = yield call(getListAccountGameApi, payload as object);
+    if (!isSuccessReply(data)) {
+      invokeCallback(failure, data);
+      yield put(getListAccountForGameFailure(data));
+      return;
+    }
+    const accounts: unknown = isRecord(data.result) ? data.result.accounts : undefined;
+    const list = Array.isArray(accounts) ? accounts : [];
+    invokeCallback(success, list);
+    yield put(getListAccountForGameSuccess(list));
+  } catch (error) {
+    invokeCallback(failure, error);
+    yield put(getListAccountForGameFailure(error));
+  }
+}
+
+function* requestAccountLikingSaga({ payload, success, failure }: Action) {
+  try {
+    const { data }: ApiResult<AuthReply> = yield call(postAccountLikingApi, payload as object);
+    if (isSuccessReply(data)) {
+      invokeCallback(success, data);
+      yield put(accountLikingSuccess(data));
+    } else {
+      invokeCallback(failure, data);
+      yield put(accountLikingFailure(data));
+    }
+  } catch (error) {
+    invokeCallback(failure, error);
+    yield put(accountLikingFailure(error));
+  }
+}
+
+/** One take-latest watcher per auth request, in their registration order. */
+export function* authSaga() {
+  yield takeLatest(AUTH.SET_ACCESS_TOKEN.HANDLER, setAccessTokenSaga);
+  yield takeLatest(AUTH.LOGOUT.HANDLER, handleLogoutSaga);
+  yield takeLatest(AUTH.GET_USER_INFO.HANDLER, handleGetUserProfileSaga);
+  yield takeLatest(AUTH.UPDATE_USER_PROFILE.HANDLER, handleUpdateUserProfileSaga);
+  yield takeLatest(AUTH.GET_REFRESH_TOKEN_MASTER.HANDLER, handleGetRefreshMasterTokenSaga);
+  yield takeLatest(AUTH.GET_AUTH_CODE_VERIFY_MASTER_TOKEN.HANDLER, handleGetAuthCodeVerifySaga);
+  yield takeLatest(AUTH.GET_ACCESS_TOKEN_LOGIN_APP.HANDLER, handleGetAccessTokenAppSaga);
+  yield takeLatest(AUTH.HANDLER_REFRESH_TOKEN.HANDLER, handleRefreshToken);
+  yield takeLatest(AUTH.GUEST_LOGIN.HANDLER, handleGuestLoginSaga);
+  yield takeLatest(AUTH.SAVE_INFO_AGREED.HANDLER, handleSaveInfoUserAgreedSave);
+  yield takeLatest(AUTH.REMOVE_MODE.HANDLER, handleRemoveModeSaga);
+  yield takeLatest(AUTH.GET_LIST_ACCOUNT_FOR_GAME.HANDLER, handleGetListAccountForGameSaga);
+  yield takeLatest(AUTH.GET_CODE_ACCOUNT_SELECT_VERIFY_GAME.HANDLER, requestCodeWithAccountSelectSaga);
+  yield takeLatest(AUTH.HANDLE_ACCOUNT_LINKING.HANDLER, requestAccountLikingSaga);
+}
+
+export { SignOutSteps, SIGN_OUT_KIND, type SignOutKind } from './signOut';
