@@ -31,7 +31,7 @@ async function main() {
     const backend = await startBackend({ port, webRoot, testControl: true });
     const browser = await launchBrowser();
     try {
-      figures.push(await coldStart(browser, `${origin}/`, 'root-placeholder'));
+      figures.push(await coldStart(browser, `${origin}/`, 'login-screen'));
     } finally {
       await browser.close();
       await backend.close();

@@ -19,7 +19,7 @@ test('the web build loads and draws its first screen', async () => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await openApp(page);
-  await page.getByTestId('root-placeholder').waitFor({ timeout: 30_000 });
+  await page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -1,9 +1,44 @@
-import { Text, View } from 'react-native';
+import { useEffect } from 'react';
+
+import { RootNavigator } from '../navigation/RootNavigator';
+import { initializeAdMediation } from '../services/adMediation';
+import { registerThirdPartySharingAndSetDistinctIdThinkingData } from '../services/analytics';
+import { startAttribution } from '../services/attribution';
+import {
+  createNotificationChannel,
+  onMessageListener,
+  registerNotificationListeners,
+  requestUserPermission,
+} from '../services/push';
+import { lockPortrait } from '../services/screenOrientation';
+import { keepSplashScreen } from '../services/splashScreen';
+import { persistor, store } from '../store';
+import { AppProviders } from './AppProviders';
+
+// The launch picture stays until the root stack has built the first screen.
+keepSplashScreen();
 
 export default function Root() {
+  // Before any mount step; Root has no state, so this runs once per launch.
+  registerThirdPartySharingAndSetDistinctIdThinkingData();
+
+  useEffect(() => {
+    startAttribution();
+    initializeAdMediation();
+    lockPortrait();
+  }, []);
+
+  // Started one after another without waiting; only the tap handler is removed on unmount.
+  useEffect(() => {
+    void requestUserPermission();
+    void createNotificationChannel();
+    onMessageListener();
+    return registerNotificationListeners();
+  }, []);
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text testID="root-placeholder">Tavrel</Text>
-    </View>
+    <AppProviders store={store} persistor={persistor}>
+      <RootNavigator />
+    </AppProviders>
   );
 }

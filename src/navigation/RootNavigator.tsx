@@ -1,0 +1,41 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar, StyleSheet } from 'react-native';
+import {
+  SafeAreaProvider,
+  SafeAreaView,
+  initialWindowMetrics,
+  type Edge,
+} from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { toastConfig } from '../components';
+import { CUSTOM_COLOR } from '../theme';
+import { createLinking } from './linking';
+import { navigationRef } from './NavigationService';
+import { RootStackScreen } from './RootStackScreen';
+
+const linking = createLinking();
+
+const TOP_EDGE: Edge[] = ['top'];
+
+/** The navigation container with the deep-link table, the stacks and, above all, the toasts. */
+export function RootNavigator() {
+  return (
+    <NavigationContainer ref={navigationRef} linking={linking}>
+      {/* The launch-time insets, so the first frame is laid out without waiting for them. */}
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <StatusBar barStyle="dark-content" backgroundColor="transparent" translucent />
+        <RootStackScreen />
+        <SafeAreaView edges={TOP_EDGE} style={styles.topEdge} />
+        <Toast config={toastConfig} />
+      </SafeAreaProvider>
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  topEdge: {
+    flex: 0,
+    backgroundColor: CUSTOM_COLOR.White,
+  },
+});

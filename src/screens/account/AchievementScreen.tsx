@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export default function AchievementScreen() {
+  return <PlaceholderScreen name="AchievementScreen" testID="achievement-screen" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export default function InfoAppScreen() {
+  return <PlaceholderScreen name="InfoAppScreen" testID="info-app-screen" />;
+}

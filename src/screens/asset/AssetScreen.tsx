@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export default function AssetScreen() {
+  return <PlaceholderScreen name="AssetScreen" testID="asset-screen" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export default function CategoriesScreen() {
+  return <PlaceholderScreen name="CategoriesScreen" testID="categories-screen" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export default function ChannelScreen() {
+  return <PlaceholderScreen name="ChannelScreen" testID="channel-screen" />;
+}

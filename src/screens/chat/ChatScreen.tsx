@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export default function ChatScreen() {
+  return <PlaceholderScreen name="ChatScreen" testID="chat-screen" />;
+}

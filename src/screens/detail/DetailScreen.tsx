@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export default function DetailScreen() {
+  return <PlaceholderScreen name="DetailScreen" testID="detail-screen" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export default function MyGiftScreen() {
+  return <PlaceholderScreen name="MyGiftScreen" testID="my-gift-screen" />;
+}

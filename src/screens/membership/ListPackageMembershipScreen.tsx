@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export default function ListPackageMembershipScreen() {
+  return <PlaceholderScreen name="ListPackageMembershipScreen" testID="list-package-membership-screen" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export default function NewsScreen() {
+  return <PlaceholderScreen name="NewsScreen" testID="news-screen" />;
+}

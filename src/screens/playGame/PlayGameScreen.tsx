@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export default function PlayGameScreen() {
+  return <PlaceholderScreen name="PlayGameScreen" testID="play-game-screen" />;
+}

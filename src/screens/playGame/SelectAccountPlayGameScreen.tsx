@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export default function SelectAccountPlayGameScreen() {
+  return <PlaceholderScreen name="SelectAccountPlayGameScreen" testID="select-account-play-game-screen" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export default function RankingScreen() {
+  return <PlaceholderScreen name="RankingScreen" testID="ranking-screen" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export default function ShopScreen() {
+  return <PlaceholderScreen name="ShopScreen" testID="shop-screen" />;
+}

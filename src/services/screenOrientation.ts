@@ -1,0 +1,10 @@
+import { OrientationLock, lockAsync } from 'expo-screen-orientation';
+
+/** Holds the app upright; a refusal (or no support) leaves the orientation as it is. */
+export function lockPortrait(): void {
+  try {
+    lockAsync(OrientationLock.PORTRAIT_UP).catch(() => {});
+  } catch {
+    // No orientation module in this build.
+  }
+}

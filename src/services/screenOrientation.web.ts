@@ -1,0 +1,2 @@
+// Browsers decide the page's orientation themselves.
+export function lockPortrait(): void {}
