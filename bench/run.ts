@@ -6,6 +6,8 @@ import { CHROMIUM_MISSING, findChromium, launchBrowser } from '../e2e/browser';
 import { ROOT, buildWeb, freePort, run } from '../scripts/webBuild';
 import { bundleSizes } from './bundles';
 import { coldStart } from './coldStart';
+import { signedInColdStart } from './shellStart';
+import { guestSignIn } from './signIn';
 import type { Figure } from './stats';
 
 /** Figures measured under jest-expo (the store needs the app's module environment). */
@@ -32,9 +34,12 @@ async function main() {
     const browser = await launchBrowser();
     try {
       figures.push(await coldStart(browser, `${origin}/`, 'login-screen'));
+      figures.push(await signedInColdStart(browser, origin));
+      figures.push(await guestSignIn(browser, origin));
     } finally {
       await browser.close();
       await backend.close();
+      rmSync(webRoot, { recursive: true, force: true });
     }
   } else {
     console.warn(`${CHROMIUM_MISSING} Browser figures skipped.`);
