@@ -1,5 +1,4 @@
 // The gesture library's native half is missing under Jest; its own mocks stand in.
-import 'react-native-gesture-handler/jestSetup';
 
 import { act, render, screen } from '@testing-library/react-native';
 import { useTranslation } from 'react-i18next';

@@ -1,5 +1,4 @@
 // The gesture library's native half is missing under Jest; its own mocks stand in.
-import 'react-native-gesture-handler/jestSetup';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';

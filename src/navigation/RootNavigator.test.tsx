@@ -1,5 +1,4 @@
 // The gesture library's native half is missing under Jest; its own mocks stand in.
-import 'react-native-gesture-handler/jestSetup';
 
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Linking } from 'react-native';
