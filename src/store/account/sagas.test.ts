@@ -6,27 +6,16 @@ import { adSagas } from '../ad/sagas';
 import { ACCOUNT, CONFIG, LOCATION, SHOP } from '../asyncTypes';
 import { getConfigAppHandler, getConfigAppSuccess, getConfigPopupHandler, setConfigPopupHandler, setOpenPopupHandler } from '../config/actions';
 import { configSagas } from '../config/sagas';
-import { getLoadingSelector } from '../loading';
 import { getCurrentCountryHandler } from '../location/actions';
-import type { HandlerAction } from '../requestRoad';
+import { allCallbacks, checkRequestRow, failed, get, requestTable, settle, succeeded, type Callbacks, type Reply, type RequestRow } from '../testing/requestTable';
 import { getListBadgesForUserHandle, getListGameForOtherUserHandler, getProfileInfoOtherUserHandler } from './actions';
-import { allCallbacks, calledBack, requestStore, settle, type Callbacks, type Reply } from './requestTesting';
 import { accountSagas } from './sagas';
 
-jest.mock('../../services/deviceInfo', () => ({
-  getAppVersion: () => '1.0.0',
-  getAppDisplayName: () => 'Tavrel',
-  getWebViewUserAgent: async () => 'TestAgent',
-}));
-jest.mock('../../services/analytics', () => ({ handleLogoutThinkingData: jest.fn() }));
-jest.mock('../../services/nimbetLogin', () => ({ handleLogoutApp: jest.fn() }));
+jest.mock('../../services/deviceInfo', () => jest.requireActual('../testing/serviceFakes').deviceInfo);
+jest.mock('../../services/analytics', () => jest.requireActual('../testing/serviceFakes').analytics);
+jest.mock('../../services/nimbetLogin', () => jest.requireActual('../testing/serviceFakes').nimbetLogin);
 
-let harness: Awaited<ReturnType<typeof requestStore>>;
-
-beforeEach(async () => {
-  harness = await requestStore([accountSagas, configSagas, adSagas]);
-});
-afterEach(() => harness.network.restore());
+const harness = requestTable([accountSagas, configSagas, adSagas]);
 
 const GAME = { id: 'g1', appId: '1001', name: 'Ember Knight' };
 const PROFILE = { data: { id: 'u 7/x', name: 'Odd Id', avatar: '' } };
@@ -41,19 +30,7 @@ const FAILED_RESULT = { error: 'boom' };
 const USER = 'u 7/x';
 const ENCODED_USER = 'u%207%2Fx';
 
-type Row = [
-  label: string,
-  request: (callbacks: Callbacks) => HandlerAction<unknown, object>,
-  origin: string,
-  url: string,
-  reply: Reply,
-  called: unknown[][],
-  results: { type: string; payload: unknown }[],
-];
-
 const user = { params: { userId: USER } };
-const ok = (origin: string, payload: unknown) => [{ type: `${origin}_SUCCESS`, payload }];
-const failed = (origin: string, payload: unknown) => [{ type: `${origin}_FAILURE`, payload }];
 
 const RECENT = ACCOUNT.GET_LIST_GAME_FOR_USER_PERSONAL.ORIGIN;
 const PROFILE_ORIGIN = ACCOUNT.GET_PROFILE_INFO_OTHER_USER.ORIGIN;
@@ -79,49 +56,35 @@ const APP_URL = `${API_URL}/v1/configs/app/apps/tavrel`;
 const POPUP_URL = `${API_URL}/v1/configs/app/apps/popup_tavrel`;
 const SKIP_URL = `${API_URL}/v1/user/packages/count?packgeType=3`;
 
-const ROWS: Row[] = [
-  ['recent games', recentGames, RECENT, RECENT_URL, [200, { games: [GAME] }], [['success', [GAME]]], ok(RECENT, { games: [GAME] })],
-  ['recent games, no list', recentGames, RECENT, RECENT_URL, [200, {}], [['failure', { data: {} }]], failed(RECENT, { data: {} })],
-  ['recent games, a record for the list', recentGames, RECENT, RECENT_URL, [200, { games: { g1: GAME } }], [['failure', { data: { games: { g1: GAME } } }]], failed(RECENT, { data: { games: { g1: GAME } } })],
-  ['recent games, failed GET', recentGames, RECENT, RECENT_URL, FAILED, [['failure', FAILED_RESULT]], failed(RECENT, FAILED_RESULT)],
-  ['profile', profile, PROFILE_ORIGIN, PROFILE_URL, [200, PROFILE], [['success', PROFILE]], ok(PROFILE_ORIGIN, PROFILE)],
-  ['profile, no data', profile, PROFILE_ORIGIN, PROFILE_URL, [200, { id: 'x' }], [['failure', { data: { id: 'x' } }]], failed(PROFILE_ORIGIN, { data: { id: 'x' } })],
-  ['profile, failed GET', profile, PROFILE_ORIGIN, PROFILE_URL, FAILED, [['failure', FAILED_RESULT]], failed(PROFILE_ORIGIN, FAILED_RESULT)],
-  ['profile, an HTML page', profile, PROFILE_ORIGIN, PROFILE_URL, [200, HTML], [['failure', { data: HTML }]], failed(PROFILE_ORIGIN, { data: HTML })],
-  ['badges', badges, BADGE, BADGE_URL, [200, { result: BADGES }], [['success', BADGES]], ok(BADGE, { result: BADGES })],
-  ['badges, empty list', badges, BADGE, BADGE_URL, [200, { result: [] }], [['success', []]], ok(BADGE, { result: [] })],
-  ['badges, no result', badges, BADGE, BADGE_URL, [200, {}], [['failure', { data: {} }]], failed(BADGE, { data: {} })],
-  ['badges, failed GET', badges, BADGE, BADGE_URL, FAILED, [['failure', FAILED_RESULT]], failed(BADGE, FAILED_RESULT)],
-  ['country', country, COUNTRY, COUNTRY_URL, [200, { country_code: 'VN' }], [['success', 'VN']], ok(COUNTRY, { country_code: 'VN' })],
-  ['country, no code', country, COUNTRY, COUNTRY_URL, [200, {}], [['failure', { data: {} }]], failed(COUNTRY, { data: {} })],
-  ['country, a code that is no text', country, COUNTRY, COUNTRY_URL, [200, { country_code: 84 }], [['failure', { data: { country_code: 84 } }]], failed(COUNTRY, { data: { country_code: 84 } })],
-  ['country, failed GET', country, COUNTRY, COUNTRY_URL, FAILED, [['failure', FAILED_RESULT]], failed(COUNTRY, FAILED_RESULT)],
-  ['app configuration', configApp, APP, APP_URL, [200, CONFIG_BODY], [['success', CONFIG_BODY]], ok(APP, CONFIG_BODY)],
-  ['app configuration, failed GET', configApp, APP, APP_URL, FAILED, [['failure', FAILED_RESULT]], failed(APP, FAILED_RESULT)],
-  ['app configuration, an HTML page', configApp, APP, APP_URL, [200, HTML], [['failure', { data: HTML }]], failed(APP, { data: HTML })],
-  ['popup configuration', configPopup, POPUP_ORIGIN, POPUP_URL, [200, POPUP], [['success', POPUP]], ok(POPUP_ORIGIN, POPUP)],
-  ['popup configuration, failed GET', configPopup, POPUP_ORIGIN, POPUP_URL, FAILED, [['failure', FAILED_RESULT]], failed(POPUP_ORIGIN, FAILED_RESULT)],
-  ['skip-ads count', skipAds, SKIP, SKIP_URL, [200, { total: 3 }], [['onSuccess', { total: 3 }]], ok(SKIP, { total: 3 })],
-  ['skip-ads count of 0', skipAds, SKIP, SKIP_URL, [200, { total: 0 }], [['onError', { total: 0 }]], failed(SKIP, { total: 0 })],
-  ['skip-ads count, failed GET', skipAds, SKIP, SKIP_URL, FAILED, [['onError', undefined]], failed(SKIP, undefined)],
+const ROWS: RequestRow[] = [
+  { name: 'recent games', action: recentGames, reply: [200, { games: [GAME] }], request: get(RECENT_URL), callback: ['success', [GAME]], result: succeeded(RECENT, { games: [GAME] }) },
+  { name: 'recent games, no list', action: recentGames, reply: [200, {}], request: get(RECENT_URL), callback: ['failure', { data: {} }], result: failed(RECENT, { data: {} }) },
+  { name: 'recent games, a record for the list', action: recentGames, reply: [200, { games: { g1: GAME } }], request: get(RECENT_URL), callback: ['failure', { data: { games: { g1: GAME } } }], result: failed(RECENT, { data: { games: { g1: GAME } } }) },
+  { name: 'recent games, failed GET', action: recentGames, reply: FAILED, request: get(RECENT_URL), callback: ['failure', FAILED_RESULT], result: failed(RECENT, FAILED_RESULT) },
+  { name: 'profile', action: profile, reply: [200, PROFILE], request: get(PROFILE_URL), callback: ['success', PROFILE], result: succeeded(PROFILE_ORIGIN, PROFILE) },
+  { name: 'profile, no data', action: profile, reply: [200, { id: 'x' }], request: get(PROFILE_URL), callback: ['failure', { data: { id: 'x' } }], result: failed(PROFILE_ORIGIN, { data: { id: 'x' } }) },
+  { name: 'profile, failed GET', action: profile, reply: FAILED, request: get(PROFILE_URL), callback: ['failure', FAILED_RESULT], result: failed(PROFILE_ORIGIN, FAILED_RESULT) },
+  { name: 'profile, an HTML page', action: profile, reply: [200, HTML], request: get(PROFILE_URL), callback: ['failure', { data: HTML }], result: failed(PROFILE_ORIGIN, { data: HTML }) },
+  { name: 'badges', action: badges, reply: [200, { result: BADGES }], request: get(BADGE_URL), callback: ['success', BADGES], result: succeeded(BADGE, { result: BADGES }) },
+  { name: 'badges, empty list', action: badges, reply: [200, { result: [] }], request: get(BADGE_URL), callback: ['success', []], result: succeeded(BADGE, { result: [] }) },
+  { name: 'badges, no result', action: badges, reply: [200, {}], request: get(BADGE_URL), callback: ['failure', { data: {} }], result: failed(BADGE, { data: {} }) },
+  { name: 'badges, failed GET', action: badges, reply: FAILED, request: get(BADGE_URL), callback: ['failure', FAILED_RESULT], result: failed(BADGE, FAILED_RESULT) },
+  { name: 'country', action: country, reply: [200, { country_code: 'VN' }], request: get(COUNTRY_URL), callback: ['success', 'VN'], result: succeeded(COUNTRY, { country_code: 'VN' }) },
+  { name: 'country, no code', action: country, reply: [200, {}], request: get(COUNTRY_URL), callback: ['failure', { data: {} }], result: failed(COUNTRY, { data: {} }) },
+  { name: 'country, a code that is no text', action: country, reply: [200, { country_code: 84 }], request: get(COUNTRY_URL), callback: ['failure', { data: { country_code: 84 } }], result: failed(COUNTRY, { data: { country_code: 84 } }) },
+  { name: 'country, failed GET', action: country, reply: FAILED, request: get(COUNTRY_URL), callback: ['failure', FAILED_RESULT], result: failed(COUNTRY, FAILED_RESULT) },
+  { name: 'app configuration', action: configApp, reply: [200, CONFIG_BODY], request: get(APP_URL), callback: ['success', CONFIG_BODY], result: succeeded(APP, CONFIG_BODY) },
+  { name: 'app configuration, failed GET', action: configApp, reply: FAILED, request: get(APP_URL), callback: ['failure', FAILED_RESULT], result: failed(APP, FAILED_RESULT) },
+  { name: 'app configuration, an HTML page', action: configApp, reply: [200, HTML], request: get(APP_URL), callback: ['failure', { data: HTML }], result: failed(APP, { data: HTML }) },
+  { name: 'popup configuration', action: configPopup, reply: [200, POPUP], request: get(POPUP_URL), callback: ['success', POPUP], result: succeeded(POPUP_ORIGIN, POPUP) },
+  { name: 'popup configuration, failed GET', action: configPopup, reply: FAILED, request: get(POPUP_URL), callback: ['failure', FAILED_RESULT], result: failed(POPUP_ORIGIN, FAILED_RESULT) },
+  { name: 'skip-ads count', action: skipAds, reply: [200, { total: 3 }], request: get(SKIP_URL), callback: ['onSuccess', { total: 3 }], result: succeeded(SKIP, { total: 3 }) },
+  { name: 'skip-ads count of 0', action: skipAds, reply: [200, { total: 0 }], request: get(SKIP_URL), callback: ['onError', { total: 0 }], result: failed(SKIP, { total: 0 }) },
+  { name: 'skip-ads count, failed GET', action: skipAds, reply: FAILED, request: get(SKIP_URL), callback: ['onError', undefined], result: failed(SKIP, undefined) },
 ];
 
 describe('each request: address, reply, callback and result action', () => {
-  test.each(ROWS)('%s', async (_label, request, origin, url, [status, body], called, results) => {
-    harness.network.onAny().reply(status, body);
-    const callbacks = allCallbacks();
-    const action = request(callbacks);
-
-    harness.store.dispatch(action);
-    expect(getLoadingSelector(harness.store.getState(), [action.type])).toBe(true);
-    await settle();
-
-    expect(harness.network.history.get.map((sent) => sent.url)).toEqual([url]);
-    expect(harness.network.history.get[0].data).toBeUndefined();
-    expect(calledBack(callbacks)).toEqual(called);
-    expect(harness.resultsOf(origin)).toEqual(results);
-    expect(getLoadingSelector(harness.store.getState(), [action.type])).toBe(false);
-  });
+  test.each(ROWS)('$name', (row) => checkRequestRow(harness, row));
 });
 
 describe('what the store keeps', () => {
@@ -194,7 +157,7 @@ describe('errors inside a worker', () => {
     };
     harness.store.dispatch(getListBadgesForUserHandle({ ...user, failure: throwing }));
     await settle();
-    expect(harness.resultsOf(BADGE)).toEqual(failed(BADGE, expect.any(Error)));
+    expect(harness.resultsOf(BADGE)).toEqual([failed(BADGE, expect.any(Error))]);
 
     harness.network.onAny().reply(200, { result: BADGES });
     const success = jest.fn();

@@ -1,14 +1,13 @@
 // Ranking, setting and chat requests, end to end over the fake network.
 import { API_URL } from '../../constants';
 import { i18n } from '../../i18n';
-import { allCallbacks, calledBack, requestStore, settle, type Callbacks, type Reply } from '../account/requestTesting';
 import { CHAT, RANKING, SETTING } from '../asyncTypes';
 import { getLoadingSelector } from '../loading';
 import { getListGameForRankingHandler, getListRankingHandler } from '../ranking/actions';
 import { rankingSagas } from '../ranking/sagas';
-import type { HandlerAction } from '../requestRoad';
 import { changeLanguageHandler, setCountryHandler } from '../setting/actions';
 import { settingSagas } from '../setting/sagas';
+import { allCallbacks, calledBack, checkRequestRow, failed, get, post, requestTable, settle, succeeded, type Callbacks, type Reply, type RequestRow } from '../testing/requestTable';
 import {
   getListChannelChatHandler,
   getListGroupJoinHandler,
@@ -23,20 +22,11 @@ import {
 } from './actions';
 import { chatSagas } from './sagas';
 
-jest.mock('../../services/deviceInfo', () => ({
-  getAppVersion: () => '1.0.0',
-  getAppDisplayName: () => 'Tavrel',
-  getWebViewUserAgent: async () => 'TestAgent',
-}));
-jest.mock('../../services/analytics', () => ({ handleLogoutThinkingData: jest.fn() }));
-jest.mock('../../services/nimbetLogin', () => ({ handleLogoutApp: jest.fn() }));
+jest.mock('../../services/deviceInfo', () => jest.requireActual('../testing/serviceFakes').deviceInfo);
+jest.mock('../../services/analytics', () => jest.requireActual('../testing/serviceFakes').analytics);
+jest.mock('../../services/nimbetLogin', () => jest.requireActual('../testing/serviceFakes').nimbetLogin);
 
-let harness: Awaited<ReturnType<typeof requestStore>>;
-
-beforeEach(async () => {
-  harness = await requestStore([rankingSagas, settingSagas, chatSagas]);
-});
-afterEach(() => harness.network.restore());
+const harness = requestTable([rankingSagas, settingSagas, chatSagas]);
 
 const ENTRY = { rank: 1, userId: 'u1002', nickName: 'Bao Nguyen', score: 900 };
 const GAMES = { games: [{ gameId: 'g3', appId: '1027', icon: 'i.svg', gameName: 'Gloomhall' }] };
@@ -56,19 +46,6 @@ const ODD_APP = '10 27/x?y';
 const ODD_APP_PATH = '10%2027%2Fx%3Fy';
 const ODD_ROOM = 'r 1/x&y';
 const ODD_ROOM_QUERY = 'r%201%2Fx%26y';
-
-type Row = [
-  label: string,
-  request: (callbacks: Callbacks) => HandlerAction<unknown, object>,
-  origin: string,
-  sent: [method: 'get' | 'post', url: string, body?: unknown],
-  reply: Reply,
-  called: unknown[][],
-  results: { type: string; payload: unknown }[],
-];
-
-const ok = (origin: string, payload: unknown) => [{ type: `${origin}_SUCCESS`, payload }];
-const failed = (origin: string, payload: unknown) => [{ type: `${origin}_FAILURE`, payload }];
 
 const BOARD = RANKING.GET_LIST_RANKING.ORIGIN;
 const RANKED = RANKING.GET_LIST_GAME_FOR_RANKING.ORIGIN;
@@ -99,66 +76,45 @@ const LEAVE_URL = `${API_URL}/v1/leave-group?groupId=r101`;
 const JOIN_URL = `${API_URL}/v1/chat-groups/join`;
 const REPORT_URL = `${API_URL}/v1/users/reports`;
 
-const ROWS: Row[] = [
+const ROWS: RequestRow[] = [
   // Ranking: an empty leaderboard is an error; the ranked games take no test at all.
-  ['leaderboard', board({ appId: '1027' }), BOARD, ['get', BOARD_URL], [200, { data: [ENTRY] }], [['onSuccess', [ENTRY]]], ok(BOARD, { data: [ENTRY] })],
-  ['leaderboard with a date', board({ appId: '1027', date: '2026-12' }), BOARD, ['get', `${API_URL}/v1/user/ranking/1027?date=2026-12`], [200, { data: [ENTRY] }], [['onSuccess', [ENTRY]]], ok(BOARD, { data: [ENTRY] })],
-  ['leaderboard, an odd app id', board({ appId: ODD_APP }), BOARD, ['get', `${API_URL}/v1/user/ranking/${ODD_APP_PATH}?date=`], [200, { data: [ENTRY] }], [['onSuccess', [ENTRY]]], ok(BOARD, { data: [ENTRY] })],
-  ['leaderboard, empty', board({ appId: '1027' }), BOARD, ['get', BOARD_URL], [200, { data: [] }], [['onError', { data: [] }]], failed(BOARD, { data: [] })],
-  ['leaderboard, a record for the list', board({ appId: '1027' }), BOARD, ['get', BOARD_URL], [200, { data: { 0: ENTRY } }], [['onError', { data: { 0: ENTRY } }]], failed(BOARD, { data: { 0: ENTRY } })],
-  ['leaderboard, failed GET', board({ appId: '1027' }), BOARD, ['get', BOARD_URL], FAILED, [['onError', undefined]], failed(BOARD, undefined)],
-  ['ranked games', ranked, RANKED, ['get', RANKED_URL], [200, GAMES], [['onSuccess', GAMES]], ok(RANKED, GAMES)],
-  ['ranked games, failed GET', ranked, RANKED, ['get', RANKED_URL], FAILED, [['onSuccess', undefined]], ok(RANKED, undefined)],
-  ['ranked games, an HTML page', ranked, RANKED, ['get', RANKED_URL], [200, HTML], [['onSuccess', undefined]], ok(RANKED, undefined)],
+  { name: 'leaderboard', action: board({ appId: '1027' }), reply: [200, { data: [ENTRY] }], request: get(BOARD_URL), callback: ['onSuccess', [ENTRY]], result: succeeded(BOARD, { data: [ENTRY] }) },
+  { name: 'leaderboard with a date', action: board({ appId: '1027', date: '2026-12' }), reply: [200, { data: [ENTRY] }], request: get(`${API_URL}/v1/user/ranking/1027?date=2026-12`), callback: ['onSuccess', [ENTRY]], result: succeeded(BOARD, { data: [ENTRY] }) },
+  { name: 'leaderboard, an odd app id', action: board({ appId: ODD_APP }), reply: [200, { data: [ENTRY] }], request: get(`${API_URL}/v1/user/ranking/${ODD_APP_PATH}?date=`), callback: ['onSuccess', [ENTRY]], result: succeeded(BOARD, { data: [ENTRY] }) },
+  { name: 'leaderboard, empty', action: board({ appId: '1027' }), reply: [200, { data: [] }], request: get(BOARD_URL), callback: ['onError', { data: [] }], result: failed(BOARD, { data: [] }) },
+  { name: 'leaderboard, a record for the list', action: board({ appId: '1027' }), reply: [200, { data: { 0: ENTRY } }], request: get(BOARD_URL), callback: ['onError', { data: { 0: ENTRY } }], result: failed(BOARD, { data: { 0: ENTRY } }) },
+  { name: 'leaderboard, failed GET', action: board({ appId: '1027' }), reply: FAILED, request: get(BOARD_URL), callback: ['onError', undefined], result: failed(BOARD, undefined) },
+  { name: 'ranked games', action: ranked, reply: [200, GAMES], request: get(RANKED_URL), callback: ['onSuccess', GAMES], result: succeeded(RANKED, GAMES) },
+  { name: 'ranked games, failed GET', action: ranked, reply: FAILED, request: get(RANKED_URL), callback: ['onSuccess', undefined], result: succeeded(RANKED, undefined) },
+  { name: 'ranked games, an HTML page', action: ranked, reply: [200, HTML], request: get(RANKED_URL), callback: ['onSuccess', undefined], result: succeeded(RANKED, undefined) },
   // Chat: every branch ends in a result action.
-  ['channels', channels, CHANNELS, ['get', CHANNELS_URL], [200, { items: [CHANNEL] }], [['success', [CHANNEL]]], ok(CHANNELS, { items: [CHANNEL] })],
-  ['channels, no list', channels, CHANNELS, ['get', CHANNELS_URL], [200, {}], [['success', undefined]], ok(CHANNELS, {})],
-  ['channels, a record for the list', channels, CHANNELS, ['get', CHANNELS_URL], [200, { items: CHANNEL }], [['failure', { data: { items: CHANNEL } }]], failed(CHANNELS, { data: { items: CHANNEL } })],
-  ['channels, an HTML page', channels, CHANNELS, ['get', CHANNELS_URL], [200, HTML], [['failure', { data: HTML }]], failed(CHANNELS, { data: HTML })],
-  ['channels, failed GET', channels, CHANNELS, ['get', CHANNELS_URL], FAILED, [['failure', FAILED_RESULT]], failed(CHANNELS, FAILED_RESULT)],
-  ['joined rooms', joined, JOINED, ['get', JOINED_URL], [200, { items: [ROOM] }], [['success', [ROOM]]], ok(JOINED, { items: [ROOM] })],
-  ['joined rooms, failed GET', joined, JOINED, ['get', JOINED_URL], FAILED, [['failure', FAILED_RESULT]], failed(JOINED, FAILED_RESULT)],
-  ['history, page 1 of 100 by default', history({ groupId: 'r101' }), HISTORY, ['get', `${HISTORY_URL}?groupId=r101&pageNum=1&pageSize=100`], [200, { items: [MESSAGE] }], [['success', [MESSAGE]]], ok(HISTORY, { items: [MESSAGE] })],
-  ['history of a given page', history({ groupId: 'r101', pageNum: 1, pageSize: 50 }), HISTORY, ['get', `${HISTORY_URL}?groupId=r101&pageNum=1&pageSize=50`], [200, { items: [] }], [['success', []]], ok(HISTORY, { items: [] })],
-  ['history, an odd room id', history({ groupId: ODD_ROOM }), HISTORY, ['get', `${HISTORY_URL}?groupId=${ODD_ROOM_QUERY}&pageNum=1&pageSize=100`], [200, { items: [] }], [['success', []]], ok(HISTORY, { items: [] })],
-  ['history, failed GET', history({}), HISTORY, ['get', `${HISTORY_URL}?groupId=&pageNum=1&pageSize=100`], FAILED, [['failure', FAILED_RESULT]], failed(HISTORY, FAILED_RESULT)],
-  ['send', send, SEND_ORIGIN, ['post', HISTORY_URL, SEND], [200, { message_id: 'm-1' }], [['success', { message_id: 'm-1' }]], ok(SEND_ORIGIN, { message_id: 'm-1' })],
-  ['send, no message id', send, SEND_ORIGIN, ['post', HISTORY_URL, SEND], [200, { message_id: '' }], [['failure', { data: { message_id: '' } }]], failed(SEND_ORIGIN, { data: { message_id: '' } })],
-  ['send, a blocked sender', send, SEND_ORIGIN, ['post', HISTORY_URL, SEND], [403, BLOCKED], [['failure', { error: BLOCKED }]], failed(SEND_ORIGIN, { error: BLOCKED })],
-  ['leave', leave('r101'), LEAVE, ['get', LEAVE_URL], [200, { success: true }], [['success', true]], ok(LEAVE, { success: true })],
-  ['leave, an odd room id', leave(ODD_ROOM), LEAVE, ['get', `${API_URL}/v1/leave-group?groupId=${ODD_ROOM_QUERY}`], [200, { success: true }], [['success', true]], ok(LEAVE, { success: true })],
-  ['leave, refused', leave('r101'), LEAVE, ['get', LEAVE_URL], [200, { success: false }], [['failure', { data: { success: false } }]], failed(LEAVE, { data: { success: false } })],
-  ['leave, failed GET', leave('r101'), LEAVE, ['get', LEAVE_URL], FAILED, [['failure', FAILED_RESULT]], failed(LEAVE, FAILED_RESULT)],
-  ['join', join, JOIN, ['post', JOIN_URL, { group_id: 'r101' }], [200, { success: true }], [['success', { success: true }]], ok(JOIN, { success: true })],
-  ['join, not found', join, JOIN, ['post', JOIN_URL, { group_id: 'r101' }], [404, { success: false }], [['failure', { error: { success: false } }]], failed(JOIN, { error: { success: false } })],
-  ['report', report, REPORT_ORIGIN, ['post', REPORT_URL, REPORT], [200, { report_id: 'rp-1' }], [['success', { report_id: 'rp-1' }]], ok(REPORT_ORIGIN, { report_id: 'rp-1' })],
-  ['report, no report id', report, REPORT_ORIGIN, ['post', REPORT_URL, REPORT], [200, {}], [['failure', { data: {} }]], failed(REPORT_ORIGIN, { data: {} })],
-  ['report, already under review', report, REPORT_ORIGIN, ['post', REPORT_URL, REPORT], [429, LIMIT], [['failure', { error: LIMIT }]], failed(REPORT_ORIGIN, { error: LIMIT })],
+  { name: 'channels', action: channels, reply: [200, { items: [CHANNEL] }], request: get(CHANNELS_URL), callback: ['success', [CHANNEL]], result: succeeded(CHANNELS, { items: [CHANNEL] }) },
+  { name: 'channels, no list', action: channels, reply: [200, {}], request: get(CHANNELS_URL), callback: ['success', undefined], result: succeeded(CHANNELS, {}) },
+  { name: 'channels, a record for the list', action: channels, reply: [200, { items: CHANNEL }], request: get(CHANNELS_URL), callback: ['failure', { data: { items: CHANNEL } }], result: failed(CHANNELS, { data: { items: CHANNEL } }) },
+  { name: 'channels, an HTML page', action: channels, reply: [200, HTML], request: get(CHANNELS_URL), callback: ['failure', { data: HTML }], result: failed(CHANNELS, { data: HTML }) },
+  { name: 'channels, failed GET', action: channels, reply: FAILED, request: get(CHANNELS_URL), callback: ['failure', FAILED_RESULT], result: failed(CHANNELS, FAILED_RESULT) },
+  { name: 'joined rooms', action: joined, reply: [200, { items: [ROOM] }], request: get(JOINED_URL), callback: ['success', [ROOM]], result: succeeded(JOINED, { items: [ROOM] }) },
+  { name: 'joined rooms, failed GET', action: joined, reply: FAILED, request: get(JOINED_URL), callback: ['failure', FAILED_RESULT], result: failed(JOINED, FAILED_RESULT) },
+  { name: 'history, page 1 of 100 by default', action: history({ groupId: 'r101' }), reply: [200, { items: [MESSAGE] }], request: get(`${HISTORY_URL}?groupId=r101&pageNum=1&pageSize=100`), callback: ['success', [MESSAGE]], result: succeeded(HISTORY, { items: [MESSAGE] }) },
+  { name: 'history of a given page', action: history({ groupId: 'r101', pageNum: 1, pageSize: 50 }), reply: [200, { items: [] }], request: get(`${HISTORY_URL}?groupId=r101&pageNum=1&pageSize=50`), callback: ['success', []], result: succeeded(HISTORY, { items: [] }) },
+  { name: 'history, an odd room id', action: history({ groupId: ODD_ROOM }), reply: [200, { items: [] }], request: get(`${HISTORY_URL}?groupId=${ODD_ROOM_QUERY}&pageNum=1&pageSize=100`), callback: ['success', []], result: succeeded(HISTORY, { items: [] }) },
+  { name: 'history, failed GET', action: history({}), reply: FAILED, request: get(`${HISTORY_URL}?groupId=&pageNum=1&pageSize=100`), callback: ['failure', FAILED_RESULT], result: failed(HISTORY, FAILED_RESULT) },
+  { name: 'send', action: send, reply: [200, { message_id: 'm-1' }], request: post(HISTORY_URL, SEND), callback: ['success', { message_id: 'm-1' }], result: succeeded(SEND_ORIGIN, { message_id: 'm-1' }) },
+  { name: 'send, no message id', action: send, reply: [200, { message_id: '' }], request: post(HISTORY_URL, SEND), callback: ['failure', { data: { message_id: '' } }], result: failed(SEND_ORIGIN, { data: { message_id: '' } }) },
+  { name: 'send, a blocked sender', action: send, reply: [403, BLOCKED], request: post(HISTORY_URL, SEND), callback: ['failure', { error: BLOCKED }], result: failed(SEND_ORIGIN, { error: BLOCKED }) },
+  { name: 'leave', action: leave('r101'), reply: [200, { success: true }], request: get(LEAVE_URL), callback: ['success', true], result: succeeded(LEAVE, { success: true }) },
+  { name: 'leave, an odd room id', action: leave(ODD_ROOM), reply: [200, { success: true }], request: get(`${API_URL}/v1/leave-group?groupId=${ODD_ROOM_QUERY}`), callback: ['success', true], result: succeeded(LEAVE, { success: true }) },
+  { name: 'leave, refused', action: leave('r101'), reply: [200, { success: false }], request: get(LEAVE_URL), callback: ['failure', { data: { success: false } }], result: failed(LEAVE, { data: { success: false } }) },
+  { name: 'leave, failed GET', action: leave('r101'), reply: FAILED, request: get(LEAVE_URL), callback: ['failure', FAILED_RESULT], result: failed(LEAVE, FAILED_RESULT) },
+  { name: 'join', action: join, reply: [200, { success: true }], request: post(JOIN_URL, { group_id: 'r101' }), callback: ['success', { success: true }], result: succeeded(JOIN, { success: true }) },
+  { name: 'join, not found', action: join, reply: [404, { success: false }], request: post(JOIN_URL, { group_id: 'r101' }), callback: ['failure', { error: { success: false } }], result: failed(JOIN, { error: { success: false } }) },
+  { name: 'report', action: report, reply: [200, { report_id: 'rp-1' }], request: post(REPORT_URL, REPORT), callback: ['success', { report_id: 'rp-1' }], result: succeeded(REPORT_ORIGIN, { report_id: 'rp-1' }) },
+  { name: 'report, no report id', action: report, reply: [200, {}], request: post(REPORT_URL, REPORT), callback: ['failure', { data: {} }], result: failed(REPORT_ORIGIN, { data: {} }) },
+  { name: 'report, already under review', action: report, reply: [429, LIMIT], request: post(REPORT_URL, REPORT), callback: ['failure', { error: LIMIT }], result: failed(REPORT_ORIGIN, { error: LIMIT }) },
 ];
 
-function sentRequests() {
-  const { get, post } = harness.network.history;
-  return [
-    ...get.map((sent) => ['get', sent.url]),
-    ...post.map((sent) => ['post', sent.url, JSON.parse(String(sent.data))]),
-  ];
-}
-
 describe('each request: address, reply, callback and result action', () => {
-  test.each(ROWS)('%s', async (_label, request, origin, sent, [status, body], called, results) => {
-    harness.network.onAny().reply(status, body);
-    const callbacks = allCallbacks();
-    const action = request(callbacks);
-
-    harness.store.dispatch(action);
-    expect(getLoadingSelector(harness.store.getState(), [action.type])).toBe(true);
-    await settle();
-
-    expect(sentRequests()).toEqual([sent]);
-    expect(calledBack(callbacks)).toEqual(called);
-    expect(harness.resultsOf(origin)).toEqual(results);
-    expect(getLoadingSelector(harness.store.getState(), [action.type])).toBe(false);
-  });
+  test.each(ROWS)('$name', (row) => checkRequestRow(harness, row));
 });
 
 describe('what the store keeps', () => {
@@ -213,7 +169,7 @@ describe('the language change', () => {
     expect(success).toHaveBeenCalledWith();
     expect(order).toEqual(['success while en']);
     expect(switchTo).toHaveBeenCalledWith(language);
-    expect(harness.resultsOf(SETTING.CHANGE_LANGUAGE.ORIGIN)).toEqual(ok(SETTING.CHANGE_LANGUAGE.ORIGIN, { language }));
+    expect(harness.resultsOf(SETTING.CHANGE_LANGUAGE.ORIGIN)).toEqual([succeeded(SETTING.CHANGE_LANGUAGE.ORIGIN, { language })]);
     switchTo.mockRestore();
   });
 
@@ -230,7 +186,7 @@ describe('the language change', () => {
       ['failure', undefined],
     ]);
     expect(callbacks.failure).toHaveBeenCalledWith();
-    expect(harness.resultsOf(SETTING.CHANGE_LANGUAGE.ORIGIN)).toEqual(failed(SETTING.CHANGE_LANGUAGE.ORIGIN, fault));
+    expect(harness.resultsOf(SETTING.CHANGE_LANGUAGE.ORIGIN)).toEqual([failed(SETTING.CHANGE_LANGUAGE.ORIGIN, fault)]);
     expect(state().setting.lang).toBe('id');
     switchTo.mockRestore();
   });

@@ -1,6 +1,7 @@
 import { API_URL } from '../../constants';
 import { HOME } from '../asyncTypes';
 import { getLoadingSelector } from '../loading';
+import { checkRequestRow, failed, get, requestTable, settle, succeeded, type RequestRow } from '../testing/requestTable';
 import {
   addGameToQuickPlayListHandle,
   getConfigVersionAppHandler,
@@ -15,61 +16,61 @@ import {
   saveFirstOpenGameHandler,
   saveInfoRemoteConfigHandler,
 } from './actions';
-import { checkRequestRow, requestHarness, type RequestHarness, type RequestRow } from './requestHarness';
 
-jest.mock('../../services/deviceInfo', () => ({
-  getAppVersion: () => '1.0.0',
-  getAppDisplayName: () => 'Tavrel',
-  getWebViewUserAgent: async () => 'TestAgent',
-}));
-jest.mock('../../services/analytics', () => ({ handleLogoutThinkingData: jest.fn(), trackEvent: jest.fn() }));
-jest.mock('../../services/nimbetLogin', () => ({ handleLogoutApp: jest.fn() }));
+jest.mock('../../services/deviceInfo', () => jest.requireActual('../testing/serviceFakes').deviceInfo);
+jest.mock('../../services/analytics', () => jest.requireActual('../testing/serviceFakes').analytics);
+jest.mock('../../services/nimbetLogin', () => jest.requireActual('../testing/serviceFakes').nimbetLogin);
+
+const harness = requestTable();
 
 const G1 = { id: 'g1', appId: '1001', name: 'Ember Knight' };
 const G2 = { id: 'g2', appId: '1002', name: 'Sky Raiders' };
 const BANNER = { id: 't1', imageUrl: ['a.svg'], game: G1 };
 const HTML = '<html><body>502 Bad Gateway</body></html>';
-const get = (path: string) => ({ method: 'GET', url: `${API_URL}${path}` });
+const api = (path: string) => `${API_URL}${path}`;
 
-let harness: RequestHarness;
-beforeEach(async () => {
-  harness = await requestHarness();
-});
-afterEach(() => harness.close());
+const BANNERS = HOME.GET_LIST_BANNER_HOME.ORIGIN;
+const GENRES = HOME.GET_LIST_GENRES_HOME.ORIGIN;
+const QUICK_PLAY = HOME.GET_LIST_QUICK_PLAY_HOME.ORIGIN;
+const EXPLORE = HOME.GET_LIST_EXPLORE_HOME.ORIGIN;
+const TRENDING = HOME.GET_LIST_TRENDING_HOME.ORIGIN;
+const NEW_GAMES = HOME.GET_LIST_NEW_GAME_HOME.ORIGIN;
+const ADD_QUICK_PLAY = HOME.ADD_ITEM_GAMES_QUICK_PLAY.ORIGIN;
+const VERSION = HOME.GET_CONFIG_VERSION_APP.ORIGIN;
 
 const rows: RequestRow[] = [
   {
     name: 'banner list: the body to onSuccess, the whole result to the action',
     action: (cb) => getListBannerHomeHandle(cb),
     reply: [200, { data: [BANNER] }],
-    request: get('/v1/user/game-banners?type=1'),
+    request: get(api('/v1/user/game-banners?type=1')),
     callback: ['onSuccess', { data: [BANNER] }],
-    result: ['SUCCESS', { data: { data: [BANNER] } }],
+    result: succeeded(BANNERS, { data: { data: [BANNER] } }),
   },
   {
     name: 'banner list, failed GET: onSuccess with no body, still "_SUCCESS"',
     action: (cb) => getListBannerHomeHandle(cb),
     reply: [500, { error: 'down' }],
-    request: get('/v1/user/game-banners?type=1'),
+    request: get(api('/v1/user/game-banners?type=1')),
     callback: ['onSuccess', undefined],
-    result: ['SUCCESS', { error: 'down' }],
+    result: succeeded(BANNERS, { error: 'down' }),
   },
   {
     name: 'genre list',
     action: (cb) => getListGenresHomeHandle(cb),
     reply: [200, { categories: [] }],
-    request: get('/v1/user/category?cateType=4'),
+    request: get(api('/v1/user/category?cateType=4')),
     callback: ['onSuccess', { categories: [] }],
-    result: ['SUCCESS', { data: { categories: [] } }],
+    result: succeeded(GENRES, { data: { categories: [] } }),
   },
   {
     name: 'quick play: the server list replaces the local one',
     before: (h) => h.store.dispatch(getListQuickPlayHomeSuccess([G2])),
     action: (cb) => getListQuickPlayHomeHandle({ params: { gameIds: 'g7,g8' }, ...cb }),
     reply: [200, { games: [G1] }],
-    request: get('/v1/user/games?cateType=1&excludeGameIds=g7,g8'),
+    request: get(api('/v1/user/games?cateType=1&excludeGameIds=g7,g8')),
     callback: ['onSuccess', { games: [G1] }],
-    result: ['SUCCESS', [G1]],
+    result: succeeded(QUICK_PLAY, [G1]),
     slice: [(state) => state.home.quickPlayList, [G1]],
   },
   {
@@ -77,52 +78,52 @@ const rows: RequestRow[] = [
     before: (h) => h.store.dispatch(getListQuickPlayHomeSuccess([G2])),
     action: (cb) => getListQuickPlayHomeHandle({ params: {}, ...cb }),
     reply: 'network error',
-    request: get('/v1/user/games?cateType=1&excludeGameIds='),
+    request: get(api('/v1/user/games?cateType=1&excludeGameIds=')),
     callback: ['onSuccess', undefined],
-    result: ['SUCCESS', []],
+    result: succeeded(QUICK_PLAY, []),
     slice: [(state) => state.home.quickPlayList, []],
   },
   {
     name: 'quick play, a record where the list belongs: an empty list',
     action: (cb) => getListQuickPlayHomeHandle({ params: { gameIds: '' }, ...cb }),
     reply: [200, { games: { g1: G1 } }],
-    request: get('/v1/user/games?cateType=1&excludeGameIds='),
+    request: get(api('/v1/user/games?cateType=1&excludeGameIds=')),
     callback: ['onSuccess', { games: { g1: G1 } }],
-    result: ['SUCCESS', []],
+    result: succeeded(QUICK_PLAY, []),
     slice: [(state) => state.home.quickPlayList, []],
   },
   {
     name: 'explore row: page 0 of size 0 is sent as given',
     action: (cb) => getListExploreHomeHandle({ params: { pageNumber: 0, pageSize: 0, gameIds: 'g3' }, ...cb }),
     reply: [200, { games: [G1] }],
-    request: get('/v1/user/games?pageNum=0&pageSize=0&excludeGameIds=g3'),
+    request: get(api('/v1/user/games?pageNum=0&pageSize=0&excludeGameIds=g3')),
     callback: ['onSuccess', { games: [G1] }],
-    result: ['SUCCESS', { data: { games: [G1] } }],
+    result: succeeded(EXPLORE, { data: { games: [G1] } }),
   },
   {
     name: 'explore without page values: page 1 of 5',
     action: (cb) => getListExploreHomeHandle({ params: {}, ...cb }),
     reply: [200, { games: [] }],
-    request: get('/v1/user/games?pageNum=1&pageSize=5&excludeGameIds='),
+    request: get(api('/v1/user/games?pageNum=1&pageSize=5&excludeGameIds=')),
     callback: ['onSuccess', { games: [] }],
-    result: ['SUCCESS', { data: { games: [] } }],
+    result: succeeded(EXPLORE, { data: { games: [] } }),
   },
   {
     name: 'trending: the banners go to the store',
     action: (cb) => getListTrendingHomeHandle({ params: { gameIds: '' }, onSuccess: cb.onSuccess }),
     reply: [200, { data: [BANNER] }],
-    request: get('/v1/user/game-banners?type=2&excludeGameIds='),
+    request: get(api('/v1/user/game-banners?type=2&excludeGameIds=')),
     callback: ['onSuccess', { data: [BANNER] }],
-    result: ['SUCCESS', [BANNER]],
+    result: succeeded(TRENDING, [BANNER]),
     slice: [(state) => state.home.listTrendingHome, [BANNER]],
   },
   {
     name: 'trending, an HTML error page: an empty featured list',
     action: (cb) => getListTrendingHomeHandle({ params: { gameIds: '' }, onSuccess: cb.onSuccess }),
     reply: [200, HTML],
-    request: get('/v1/user/game-banners?type=2&excludeGameIds='),
+    request: get(api('/v1/user/game-banners?type=2&excludeGameIds=')),
     callback: ['onSuccess', HTML],
-    result: ['SUCCESS', []],
+    result: succeeded(TRENDING, []),
     slice: [(state) => state.home.listTrendingHome, []],
   },
   {
@@ -135,34 +136,34 @@ const rows: RequestRow[] = [
         },
       }),
     reply: [200, { data: [BANNER] }],
-    request: get('/v1/user/game-banners?type=2&excludeGameIds='),
+    request: get(api('/v1/user/game-banners?type=2&excludeGameIds=')),
     callback: null,
-    result: ['FAILURE', new Error('row gone')],
+    result: failed(TRENDING, new Error('row gone')),
     slice: [(state) => state.home.listTrendingHome, []],
   },
   {
     name: 'new games: onSuccess gets the games, the action the body',
     action: (cb) => getListNewGameHomeHandle({ params: { gameIds: 'g9' }, ...cb }),
     reply: [200, { games: [G1, G2], total: 2 }],
-    request: get('/v1/user/games?orderNoSequence=true&pageNum=1&pageSize=8&excludeGameIds=g9'),
+    request: get(api('/v1/user/games?orderNoSequence=true&pageNum=1&pageSize=8&excludeGameIds=g9')),
     callback: ['onSuccess', [G1, G2]],
-    result: ['SUCCESS', { games: [G1, G2], total: 2 }],
+    result: succeeded(NEW_GAMES, { games: [G1, G2], total: 2 }),
   },
   {
     name: 'new games, an empty list: onError with the whole result',
     action: (cb) => getListNewGameHomeHandle({ params: { gameIds: '', pageNumber: 2, pageSize: 4 }, ...cb }),
     reply: [200, { games: [] }],
-    request: get('/v1/user/games?orderNoSequence=true&pageNum=2&pageSize=4&excludeGameIds='),
+    request: get(api('/v1/user/games?orderNoSequence=true&pageNum=2&pageSize=4&excludeGameIds=')),
     callback: ['onError', { data: { games: [] } }],
-    result: ['FAILURE', { data: { games: [] } }],
+    result: failed(NEW_GAMES, { data: { games: [] } }),
   },
   {
     name: 'new games, failed GET: onError with the whole result',
     action: (cb) => getListNewGameHomeHandle({ params: { gameIds: '' }, ...cb }),
     reply: [503, { error: 'busy' }],
-    request: get('/v1/user/games?orderNoSequence=true&pageNum=1&pageSize=8&excludeGameIds='),
+    request: get(api('/v1/user/games?orderNoSequence=true&pageNum=1&pageSize=8&excludeGameIds=')),
     callback: ['onError', { error: 'busy' }],
-    result: ['FAILURE', { error: 'busy' }],
+    result: failed(NEW_GAMES, { error: 'busy' }),
   },
   {
     name: 'local quick play: a game already listed moves to the front, nothing is sent',
@@ -170,16 +171,16 @@ const rows: RequestRow[] = [
     action: () => addGameToQuickPlayListHandle({ params: G2 }),
     request: null,
     callback: null,
-    result: ['SUCCESS', G2],
+    result: succeeded(ADD_QUICK_PLAY, G2),
     slice: [(state) => state.home.quickPlayList, [G2, G1]],
   },
   {
     name: 'forced-update version: stored when it names a forced version',
     action: () => getConfigVersionAppHandler(),
     reply: [200, { version: { forceVersion: '1.2.0', latest: '1.3.0' } }],
-    request: get('/v1/portal/versions?version=1.0.0'),
+    request: get(api('/v1/portal/versions?version=1.0.0')),
     callback: null,
-    result: ['SUCCESS', { forceVersion: '1.2.0', latest: '1.3.0' }],
+    result: succeeded(VERSION, { forceVersion: '1.2.0', latest: '1.3.0' }),
     slice: [(state) => state.home.appVersionConfig, { forceVersion: '1.2.0', latest: '1.3.0' }],
   },
   {
@@ -187,9 +188,9 @@ const rows: RequestRow[] = [
     before: (h) => h.store.dispatch(getConfigVersionAppSuccess({ forceVersion: '1.1.0' })),
     action: () => getConfigVersionAppHandler(),
     reply: [200, { version: { latest: '1.3.0' } }],
-    request: get('/v1/portal/versions?version=1.0.0'),
+    request: get(api('/v1/portal/versions?version=1.0.0')),
     callback: null,
-    result: ['FAILURE', { version: { latest: '1.3.0' } }],
+    result: failed(VERSION, { version: { latest: '1.3.0' } }),
     slice: [(state) => state.home.appVersionConfig, { forceVersion: '1.1.0' }],
   },
 ];
@@ -208,12 +209,14 @@ test('a throwing onError stays in its worker: the failure is put and later reque
     throw new Error('caller bug');
   };
   harness.replyWith([200, { games: [] }]);
-  await harness.send(getListNewGameHomeHandle({ params: { gameIds: '' }, onError: explode }));
-  expect(harness.resultsOf(HOME.GET_LIST_NEW_GAME_HOME.ORIGIN)).toHaveLength(1);
+  harness.store.dispatch(getListNewGameHomeHandle({ params: { gameIds: '' }, onError: explode }));
+  await settle();
+  expect(harness.resultsOf(NEW_GAMES)).toHaveLength(1);
 
   const onSuccess = jest.fn();
   harness.replyWith([200, { data: [BANNER] }]);
-  await harness.send(getListBannerHomeHandle({ onSuccess }));
+  harness.store.dispatch(getListBannerHomeHandle({ onSuccess }));
+  await settle();
   expect(onSuccess).toHaveBeenCalledWith({ data: [BANNER] });
 });
 
@@ -223,10 +226,10 @@ test('two refreshes in a row: only the later reply lands, and the flag falls wit
   harness.store.dispatch(getListTrendingHomeHandle({ params: { gameIds: '' }, onSuccess }));
   harness.store.dispatch(getListTrendingHomeHandle({ params: { gameIds: '' }, onSuccess }));
   expect(getLoadingSelector(harness.store.getState(), [HOME.GET_LIST_TRENDING_HOME.HANDLER])).toBe(true);
-  await harness.settle();
+  await settle();
 
   expect(harness.requests).toHaveLength(2);
   expect(onSuccess).toHaveBeenCalledTimes(1);
-  expect(harness.resultsOf(HOME.GET_LIST_TRENDING_HOME.ORIGIN)).toHaveLength(1);
+  expect(harness.resultsOf(TRENDING)).toHaveLength(1);
   expect(getLoadingSelector(harness.store.getState(), [HOME.GET_LIST_TRENDING_HOME.HANDLER])).toBe(false);
 });

@@ -1,6 +1,5 @@
 // Gift-code, membership and event requests, end to end over the fake network.
 import { API_URL } from '../../constants';
-import { allCallbacks, calledBack, requestStore, settle, type Callbacks, type Reply } from '../account/requestTesting';
 import { EVENT, GIFT_CODE, MEMBERSHIP } from '../asyncTypes';
 import { getListAssetForUserHandler, getListMissionHandler } from '../event/actions';
 import {
@@ -10,7 +9,7 @@ import {
 } from '../giftCode/actions';
 import { giftCodeSagas } from '../giftCode/sagas';
 import { getLoadingSelector } from '../loading';
-import type { HandlerAction } from '../requestRoad';
+import { allCallbacks, calledBack, checkRequestRow, failed, get, post, requestTable, settle, succeeded, type Callbacks, type Reply, type RequestRow } from '../testing/requestTable';
 import {
   checkDeliveryStatusHandler,
   checkStatusUserIsMembershipHandler,
@@ -21,20 +20,11 @@ import {
 } from './actions';
 import { membershipSagas } from './sagas';
 
-jest.mock('../../services/deviceInfo', () => ({
-  getAppVersion: () => '1.0.0',
-  getAppDisplayName: () => 'Tavrel',
-  getWebViewUserAgent: async () => 'TestAgent',
-}));
-jest.mock('../../services/analytics', () => ({ handleLogoutThinkingData: jest.fn() }));
-jest.mock('../../services/nimbetLogin', () => ({ handleLogoutApp: jest.fn() }));
+jest.mock('../../services/deviceInfo', () => jest.requireActual('../testing/serviceFakes').deviceInfo);
+jest.mock('../../services/analytics', () => jest.requireActual('../testing/serviceFakes').analytics);
+jest.mock('../../services/nimbetLogin', () => jest.requireActual('../testing/serviceFakes').nimbetLogin);
 
-let harness: Awaited<ReturnType<typeof requestStore>>;
-
-beforeEach(async () => {
-  harness = await requestStore([giftCodeSagas, membershipSagas]);
-});
-afterEach(() => harness.network.restore());
+const harness = requestTable([giftCodeSagas, membershipSagas]);
 
 const GROUP = { gameName: 'Ember Knight', gameLogo: 'logo.svg', data: [{ code: 'TAVREL200', campaignId: 'cmp-100' }] };
 const SAVE = { code: 'TAVREL200', campaignId: 'cmp-100' };
@@ -43,19 +33,6 @@ const HTML = '<html><body>502 Bad Gateway</body></html>';
 const FAILED: Reply = [500, { error: 'boom' }];
 const FAILED_RESULT = { error: 'boom' };
 const REFUSED = { success: false, error: 'CODE_ALREADY_SAVED' };
-
-type Row = [
-  label: string,
-  request: (callbacks: Callbacks) => HandlerAction<unknown, object>,
-  origin: string,
-  sent: [method: 'get' | 'post', url: string, body?: unknown],
-  reply: Reply,
-  called: unknown[][],
-  results: { type: string; payload: unknown }[],
-];
-
-const ok = (origin: string, payload: unknown) => [{ type: `${origin}_SUCCESS`, payload }];
-const failed = (origin: string, payload: unknown) => [{ type: `${origin}_FAILURE`, payload }];
 
 const AVAILABLE = GIFT_CODE.GET_LIST_GIFT_CODE_AVAILABLE.ORIGIN;
 const MINE = GIFT_CODE.GET_LIST_MY_GIFT_CODE.ORIGIN;
@@ -88,76 +65,54 @@ const ASSETS_URL = `${API_URL}/v1/user/packages`;
 // The caller passes the plain offset; it is encoded exactly once.
 const MISSIONS_URL = `${API_URL}/v1/quests?timezone=%2B07%3A00`;
 
-const ROWS: Row[] = [
+const ROWS: RequestRow[] = [
   // Gift codes: a failing reply calls back and puts nothing; only a thrown error puts the failure.
-  ['codes on offer', available, AVAILABLE, ['get', AVAILABLE_URL], [200, { data: [GROUP] }], [['onSuccess', { data: [GROUP] }]], ok(AVAILABLE, { data: [GROUP] })],
-  ['codes on offer, an empty list', available, AVAILABLE, ['get', AVAILABLE_URL], [200, { data: [] }], [['onSuccess', { data: [] }]], ok(AVAILABLE, { data: [] })],
-  ['codes on offer, no list', available, AVAILABLE, ['get', AVAILABLE_URL], [200, {}], [['onError', { data: {} }]], []],
-  ['codes on offer, a record for the list', available, AVAILABLE, ['get', AVAILABLE_URL], [200, { data: { g1: GROUP } }], [['onError', { data: { data: { g1: GROUP } } }]], []],
-  ['codes on offer, an HTML page', available, AVAILABLE, ['get', AVAILABLE_URL], [200, HTML], [['onError', { data: HTML }]], []],
-  ['codes on offer, failed GET', available, AVAILABLE, ['get', AVAILABLE_URL], FAILED, [['onError', FAILED_RESULT]], []],
-  ['my codes', mine, MINE, ['get', MINE_URL], [200, { data: [GROUP], total: 1 }], [['onSuccess', { data: [GROUP], total: 1 }]], ok(MINE, { data: [GROUP], total: 1 })],
-  ['my codes, failed GET', mine, MINE, ['get', MINE_URL], FAILED, [['onError', FAILED_RESULT]], []],
-  ['save a code', save, SAVE_ORIGIN, ['post', SAVE_URL, SAVE], [200, { success: true }], [['onSuccess', { success: true }]], ok(SAVE_ORIGIN, { success: true })],
-  ['save a code, 2xx without success', save, SAVE_ORIGIN, ['post', SAVE_URL, SAVE], [200, { success: false }], [['onError', { data: { success: false } }]], []],
-  ['save a code, refused', save, SAVE_ORIGIN, ['post', SAVE_URL, SAVE], [409, REFUSED], [['onError', { error: REFUSED }]], failed(SAVE_ORIGIN, { error: REFUSED })],
-  ['save a code, no reply body', save, SAVE_ORIGIN, ['post', SAVE_URL, SAVE], [500], [['onError', { error: {} }]], failed(SAVE_ORIGIN, { error: {} })],
+  { name: 'codes on offer', action: available, reply: [200, { data: [GROUP] }], request: get(AVAILABLE_URL), callback: ['onSuccess', { data: [GROUP] }], result: succeeded(AVAILABLE, { data: [GROUP] }) },
+  { name: 'codes on offer, an empty list', action: available, reply: [200, { data: [] }], request: get(AVAILABLE_URL), callback: ['onSuccess', { data: [] }], result: succeeded(AVAILABLE, { data: [] }) },
+  { name: 'codes on offer, no list', action: available, reply: [200, {}], request: get(AVAILABLE_URL), callback: ['onError', { data: {} }], result: null },
+  { name: 'codes on offer, a record for the list', action: available, reply: [200, { data: { g1: GROUP } }], request: get(AVAILABLE_URL), callback: ['onError', { data: { data: { g1: GROUP } } }], result: null },
+  { name: 'codes on offer, an HTML page', action: available, reply: [200, HTML], request: get(AVAILABLE_URL), callback: ['onError', { data: HTML }], result: null },
+  { name: 'codes on offer, failed GET', action: available, reply: FAILED, request: get(AVAILABLE_URL), callback: ['onError', FAILED_RESULT], result: null },
+  { name: 'my codes', action: mine, reply: [200, { data: [GROUP], total: 1 }], request: get(MINE_URL), callback: ['onSuccess', { data: [GROUP], total: 1 }], result: succeeded(MINE, { data: [GROUP], total: 1 }) },
+  { name: 'my codes, failed GET', action: mine, reply: FAILED, request: get(MINE_URL), callback: ['onError', FAILED_RESULT], result: null },
+  { name: 'save a code', action: save, reply: [200, { success: true }], request: post(SAVE_URL, SAVE), callback: ['onSuccess', { success: true }], result: succeeded(SAVE_ORIGIN, { success: true }) },
+  { name: 'save a code, 2xx without success', action: save, reply: [200, { success: false }], request: post(SAVE_URL, SAVE), callback: ['onError', { data: { success: false } }], result: null },
+  { name: 'save a code, refused', action: save, reply: [409, REFUSED], request: post(SAVE_URL, SAVE), callback: ['onError', { error: REFUSED }], result: failed(SAVE_ORIGIN, { error: REFUSED }) },
+  { name: 'save a code, no reply body', action: save, reply: [500], request: post(SAVE_URL, SAVE), callback: ['onError', { error: {} }], result: failed(SAVE_ORIGIN, { error: {} }) },
   // Membership and event: any record body passes; anything else calls back with the result and fails.
-  ['packages', packages, LIST, ['get', LIST_URL], [200, PACKAGES], [['onSuccess', PACKAGES]], ok(LIST, PACKAGES)],
-  ['packages, failed GET', packages, LIST, ['get', LIST_URL], FAILED, [['onError', FAILED_RESULT]], failed(LIST, FAILED_RESULT)],
-  ['packages, an HTML page', packages, LIST, ['get', LIST_URL], [200, HTML], [['onError', { data: HTML }]], failed(LIST, { data: HTML })],
-  [
-    'transaction, the signature encoded',
-    transaction({ itemId: 401, currency: 'VND', price: 10000, sig: 'a+b/c=' }),
-    TX,
-    ['get', `${TX_URL}?itemId=401&currency=VND&price=10000&sig=a%2Bb%2Fc%3D`],
-    [200, { txId: 'tx-1' }],
-    [['onSuccess', { txId: 'tx-1' }]],
-    ok(TX, { txId: 'tx-1' }),
-  ],
-  ['transaction, missing values written empty', transaction({}), TX, ['get', `${TX_URL}?itemId=&currency=&price=&sig=`], [200, {}], [['onSuccess', {}]], ok(TX, {})],
-  [
-    'transaction, a server id cannot add query keys',
-    transaction({ itemId: '401&price=1', currency: 'VND', price: '10000', sig: 's' }),
-    TX,
-    ['get', `${TX_URL}?itemId=401%26price%3D1&currency=VND&price=10000&sig=s`],
-    FAILED,
-    [['onError', FAILED_RESULT]],
-    failed(TX, FAILED_RESULT),
-  ],
-  ['delivery check, delivered', delivery, DELIVERY, ['get', DELIVERY_URL], [200, { packageId: 'p-1' }], [['onSuccess', { packageId: 'p-1' }]], ok(DELIVERY, { packageId: 'p-1' })],
-  ['delivery check, not yet delivered', delivery, DELIVERY, ['get', DELIVERY_URL], [200, {}], [['onSuccess', {}]], ok(DELIVERY, {})],
-  ['delivery check, failed GET', delivery, DELIVERY, ['get', DELIVERY_URL], FAILED, [['onError', FAILED_RESULT]], failed(DELIVERY, FAILED_RESULT)],
-  ['membership status', status, STATUS, ['get', STATUS_URL], [200, { item: { status: 'used' } }], [['onSuccess', { item: { status: 'used' } }]], ok(STATUS, { item: { status: 'used' } })],
-  ['membership status, failed GET', status, STATUS, ['get', STATUS_URL], FAILED, [['onError', FAILED_RESULT]], failed(STATUS, FAILED_RESULT)],
-  ['owned packages', assets, ASSETS, ['get', ASSETS_URL], [200, { items: [] }], [['onSuccess', { items: [] }]], ok(ASSETS, { items: [] })],
-  ['owned packages, failed GET', assets, ASSETS, ['get', ASSETS_URL], FAILED, [['onError', FAILED_RESULT]], failed(ASSETS, FAILED_RESULT)],
-  ['missions', missions, MISSIONS, ['get', MISSIONS_URL], [200, { data: [{ status: 1 }] }], [['onSuccess', { data: [{ status: 1 }] }]], ok(MISSIONS, { data: [{ status: 1 }] })],
-  ['missions, failed GET', missions, MISSIONS, ['get', MISSIONS_URL], FAILED, [['onError', FAILED_RESULT]], failed(MISSIONS, FAILED_RESULT)],
+  { name: 'packages', action: packages, reply: [200, PACKAGES], request: get(LIST_URL), callback: ['onSuccess', PACKAGES], result: succeeded(LIST, PACKAGES) },
+  { name: 'packages, failed GET', action: packages, reply: FAILED, request: get(LIST_URL), callback: ['onError', FAILED_RESULT], result: failed(LIST, FAILED_RESULT) },
+  { name: 'packages, an HTML page', action: packages, reply: [200, HTML], request: get(LIST_URL), callback: ['onError', { data: HTML }], result: failed(LIST, { data: HTML }) },
+  {
+    name: 'transaction, the signature encoded',
+    action: transaction({ itemId: 401, currency: 'VND', price: 10000, sig: 'a+b/c=' }),
+    reply: [200, { txId: 'tx-1' }],
+    request: get(`${TX_URL}?itemId=401&currency=VND&price=10000&sig=a%2Bb%2Fc%3D`),
+    callback: ['onSuccess', { txId: 'tx-1' }],
+    result: succeeded(TX, { txId: 'tx-1' }),
+  },
+  { name: 'transaction, missing values written empty', action: transaction({}), reply: [200, {}], request: get(`${TX_URL}?itemId=&currency=&price=&sig=`), callback: ['onSuccess', {}], result: succeeded(TX, {}) },
+  {
+    name: 'transaction, a server id cannot add query keys',
+    action: transaction({ itemId: '401&price=1', currency: 'VND', price: '10000', sig: 's' }),
+    reply: FAILED,
+    request: get(`${TX_URL}?itemId=401%26price%3D1&currency=VND&price=10000&sig=s`),
+    callback: ['onError', FAILED_RESULT],
+    result: failed(TX, FAILED_RESULT),
+  },
+  { name: 'delivery check, delivered', action: delivery, reply: [200, { packageId: 'p-1' }], request: get(DELIVERY_URL), callback: ['onSuccess', { packageId: 'p-1' }], result: succeeded(DELIVERY, { packageId: 'p-1' }) },
+  { name: 'delivery check, not yet delivered', action: delivery, reply: [200, {}], request: get(DELIVERY_URL), callback: ['onSuccess', {}], result: succeeded(DELIVERY, {}) },
+  { name: 'delivery check, failed GET', action: delivery, reply: FAILED, request: get(DELIVERY_URL), callback: ['onError', FAILED_RESULT], result: failed(DELIVERY, FAILED_RESULT) },
+  { name: 'membership status', action: status, reply: [200, { item: { status: 'used' } }], request: get(STATUS_URL), callback: ['onSuccess', { item: { status: 'used' } }], result: succeeded(STATUS, { item: { status: 'used' } }) },
+  { name: 'membership status, failed GET', action: status, reply: FAILED, request: get(STATUS_URL), callback: ['onError', FAILED_RESULT], result: failed(STATUS, FAILED_RESULT) },
+  { name: 'owned packages', action: assets, reply: [200, { items: [] }], request: get(ASSETS_URL), callback: ['onSuccess', { items: [] }], result: succeeded(ASSETS, { items: [] }) },
+  { name: 'owned packages, failed GET', action: assets, reply: FAILED, request: get(ASSETS_URL), callback: ['onError', FAILED_RESULT], result: failed(ASSETS, FAILED_RESULT) },
+  { name: 'missions', action: missions, reply: [200, { data: [{ status: 1 }] }], request: get(MISSIONS_URL), callback: ['onSuccess', { data: [{ status: 1 }] }], result: succeeded(MISSIONS, { data: [{ status: 1 }] }) },
+  { name: 'missions, failed GET', action: missions, reply: FAILED, request: get(MISSIONS_URL), callback: ['onError', FAILED_RESULT], result: failed(MISSIONS, FAILED_RESULT) },
 ];
 
-function sentRequests() {
-  const { get, post } = harness.network.history;
-  return [
-    ...get.map((sent) => ['get', sent.url]),
-    ...post.map((sent) => ['post', sent.url, JSON.parse(String(sent.data))]),
-  ];
-}
-
 describe('each request: address, reply, callback and result action', () => {
-  test.each(ROWS)('%s', async (_label, request, origin, sent, [status, body], called, results) => {
-    harness.network.onAny().reply(status, body);
-    const callbacks = allCallbacks();
-    const action = request(callbacks);
-
-    harness.store.dispatch(action);
-    expect(getLoadingSelector(harness.store.getState(), [action.type])).toBe(true);
-    await settle();
-
-    expect(sentRequests()).toEqual([sent]);
-    expect(calledBack(callbacks)).toEqual(called);
-    expect(harness.resultsOf(origin)).toEqual(results);
-  });
+  test.each(ROWS)('$name', (row) => checkRequestRow(harness, row));
 });
 
 describe('the membership slice', () => {
@@ -225,7 +180,7 @@ describe('watchers', () => {
     await settle();
 
     expect(onError).toHaveBeenCalledWith(boom);
-    expect(harness.resultsOf(ASSETS)).toEqual(failed(ASSETS, boom));
+    expect(harness.resultsOf(ASSETS)).toEqual([failed(ASSETS, boom)]);
     // The watcher survived and serves the next request.
     const next = allCallbacks();
     harness.store.dispatch(getListAssetForUserHandler(next));

@@ -1,9 +1,7 @@
 // News requests, end to end over the fake network.
 import { API_URL } from '../../constants';
-import { allCallbacks, calledBack, requestStore, settle, type Callbacks, type Reply } from '../account/requestTesting';
 import { NEWS } from '../asyncTypes';
-import { getLoadingSelector } from '../loading';
-import type { HandlerAction } from '../requestRoad';
+import { allCallbacks, calledBack, checkRequestRow, failed, get, post, put, requestTable, settle, succeeded, type Callbacks, type Reply, type RequestRow } from '../testing/requestTable';
 import {
   getAllListDataNewsHandler,
   getDataDetailNewsHandler,
@@ -17,20 +15,11 @@ import {
 } from './actions';
 import { newsSagas } from './sagas';
 
-jest.mock('../../services/deviceInfo', () => ({
-  getAppVersion: () => '1.0.0',
-  getAppDisplayName: () => 'Tavrel',
-  getWebViewUserAgent: async () => 'TestAgent',
-}));
-jest.mock('../../services/analytics', () => ({ handleLogoutThinkingData: jest.fn() }));
-jest.mock('../../services/nimbetLogin', () => ({ handleLogoutApp: jest.fn() }));
+jest.mock('../../services/deviceInfo', () => jest.requireActual('../testing/serviceFakes').deviceInfo);
+jest.mock('../../services/analytics', () => jest.requireActual('../testing/serviceFakes').analytics);
+jest.mock('../../services/nimbetLogin', () => jest.requireActual('../testing/serviceFakes').nimbetLogin);
 
-let harness: Awaited<ReturnType<typeof requestStore>>;
-
-beforeEach(async () => {
-  harness = await requestStore([newsSagas]);
-});
-afterEach(() => harness.network.restore());
+const harness = requestTable([newsSagas]);
 
 const BLOGS = `${API_URL}/v1/social/blogs`;
 const PAGE = { blogs: [{ id: 101, title: 'Season two' }], pagination: { page: 1, page_size: 6, total_items: 13 } };
@@ -40,22 +29,6 @@ const COMMENT = { id: 5010, content: ' hi ', user_id: 'u1', reaction_counts: { l
 const REACTION = { reaction_counts: { like: 3, reacted: true, reaction_id: 'r9', un_reaction: false } };
 const HTML = '<html><body>502 Bad Gateway</body></html>';
 const FAILED: Reply = [500, { error: 'boom' }];
-
-type Method = 'get' | 'post' | 'put';
-type Row = [
-  label: string,
-  request: (callbacks: Callbacks) => HandlerAction<unknown, object>,
-  method: Method,
-  url: string,
-  body: unknown,
-  reply: Reply,
-  called: unknown[][],
-  result: { type: string; payload: unknown } | null,
-  loadingAfter: boolean,
-];
-
-const ok = (types: { SUCCESS: string }, payload: unknown) => ({ type: types.SUCCESS, payload });
-const failed = (types: { FAILURE: string }, payload: unknown) => ({ type: types.FAILURE, payload });
 
 const list = (c: Callbacks) => getListDataNewsHandler(c);
 const detail = (params: unknown) => (c: Callbacks) => getDataDetailNewsHandler({ params: params as { id?: number }, ...c });
@@ -72,49 +45,35 @@ const withTag = (c: Callbacks) =>
 const COMMENTS_URL = `${BLOGS}/101/comments`;
 const REACTIONS_URL = `${BLOGS}/101/comments/5001/reactions`;
 
-const ROWS: Row[] = [
-  ['home list', list, 'get', `${BLOGS}?pageSize=3&pageNum=1&hidden=true`, undefined, [200, { data: PAGE }], [['onSuccess', PAGE]], ok(NEWS.GET_LIST_NEWS, { data: PAGE }), false],
-  ['home list, null content', list, 'get', `${BLOGS}?pageSize=3&pageNum=1&hidden=true`, undefined, [200, { data: null }], [['onError', { data: { data: null } }]], failed(NEWS.GET_LIST_NEWS, { data: { data: null } }), false],
-  ['home list, failed GET', list, 'get', `${BLOGS}?pageSize=3&pageNum=1&hidden=true`, undefined, FAILED, [['onError', { error: 'boom' }]], failed(NEWS.GET_LIST_NEWS, { error: 'boom' }), false],
-  ['article', detail({ id: 101 }), 'get', `${BLOGS}/101`, undefined, [200, { data: ARTICLE }], [['onSuccess', ARTICLE]], ok(NEWS.GET_DETAIL_NEWS, { data: ARTICLE }), false],
-  ['article, id from a link', detail({ id: '7/../x?y' }), 'get', `${BLOGS}/7%2F..%2Fx%3Fy`, undefined, [200, { data: ARTICLE }], [['onSuccess', ARTICLE]], ok(NEWS.GET_DETAIL_NEWS, { data: ARTICLE }), false],
-  ['article without an id', detail({}), 'get', `${BLOGS}/`, undefined, [200, { data: ARTICLE }], [['onSuccess', ARTICLE]], ok(NEWS.GET_DETAIL_NEWS, { data: ARTICLE }), false],
-  ['article without params', detail(undefined), 'get', `${BLOGS}/`, undefined, [200, { data: ARTICLE }], [['onSuccess', ARTICLE]], ok(NEWS.GET_DETAIL_NEWS, { data: ARTICLE }), false],
+const ROWS: RequestRow[] = [
+  { name: 'home list', action: list, reply: [200, { data: PAGE }], request: get(`${BLOGS}?pageSize=3&pageNum=1&hidden=true`), callback: ['onSuccess', PAGE], result: succeeded(NEWS.GET_LIST_NEWS.ORIGIN, { data: PAGE }) },
+  { name: 'home list, null content', action: list, reply: [200, { data: null }], request: get(`${BLOGS}?pageSize=3&pageNum=1&hidden=true`), callback: ['onError', { data: { data: null } }], result: failed(NEWS.GET_LIST_NEWS.ORIGIN, { data: { data: null } }) },
+  { name: 'home list, failed GET', action: list, reply: FAILED, request: get(`${BLOGS}?pageSize=3&pageNum=1&hidden=true`), callback: ['onError', { error: 'boom' }], result: failed(NEWS.GET_LIST_NEWS.ORIGIN, { error: 'boom' }) },
+  { name: 'article', action: detail({ id: 101 }), reply: [200, { data: ARTICLE }], request: get(`${BLOGS}/101`), callback: ['onSuccess', ARTICLE], result: succeeded(NEWS.GET_DETAIL_NEWS.ORIGIN, { data: ARTICLE }) },
+  { name: 'article, id from a link', action: detail({ id: '7/../x?y' }), reply: [200, { data: ARTICLE }], request: get(`${BLOGS}/7%2F..%2Fx%3Fy`), callback: ['onSuccess', ARTICLE], result: succeeded(NEWS.GET_DETAIL_NEWS.ORIGIN, { data: ARTICLE }) },
+  { name: 'article without an id', action: detail({}), reply: [200, { data: ARTICLE }], request: get(`${BLOGS}/`), callback: ['onSuccess', ARTICLE], result: succeeded(NEWS.GET_DETAIL_NEWS.ORIGIN, { data: ARTICLE }) },
+  { name: 'article without params', action: detail(undefined), reply: [200, { data: ARTICLE }], request: get(`${BLOGS}/`), callback: ['onSuccess', ARTICLE], result: succeeded(NEWS.GET_DETAIL_NEWS.ORIGIN, { data: ARTICLE }) },
   // Only the home list puts a failure for a reply without content: the flag stays up.
-  ['article, no content', detail({ id: 101 }), 'get', `${BLOGS}/101`, undefined, [200, {}], [['onError', { data: {} }]], null, true],
-  ['article, failed GET', detail({ id: 101 }), 'get', `${BLOGS}/101`, undefined, FAILED, [['onError', { error: 'boom' }]], null, true],
-  ['tagged list', withTag, 'get', `${API_URL}/v1/user/news/related/101?pageNum=1&pageSize=4&tags=event%2Ca%20b%26c&hidden=false`, undefined, [200, { data: PAGE }], [['onSuccess', PAGE]], ok(NEWS.GET_LIST_NEWS_WITH_TAG, { data: PAGE }), false],
-  ['news tab page', all({ pageSize: 6, pageNum: 2 }), 'get', `${BLOGS}?page_size=6&page_num=2`, undefined, [200, { data: PAGE }], [['onSuccess', PAGE]], ok(NEWS.GET_ALL_LIST_DATA_NEWS, { data: PAGE }), false],
-  ['news tab page, an empty list is content', all({ pageSize: 6, pageNum: 1 }), 'get', `${BLOGS}?page_size=6&page_num=1`, undefined, [200, { data: [] }], [['onSuccess', []]], ok(NEWS.GET_ALL_LIST_DATA_NEWS, { data: [] }), false],
-  ['news tab page, an HTML page', all({ pageSize: 6, pageNum: 1 }), 'get', `${BLOGS}?page_size=6&page_num=1`, undefined, [200, HTML], [['onError', { data: HTML }]], null, true],
-  ['comments, defaults', comments({ blogId: 101 }), 'get', `${COMMENTS_URL}?pageSize=5&pageNum=1`, undefined, [200, { data: COMMENTS }], [['onSuccess', COMMENTS]], ok(NEWS.GET_LIST_COMMENT, { data: COMMENTS }), false],
-  ['comments, next page', comments({ blogId: 101, pageNum: 2, pageSize: 3 }), 'get', `${COMMENTS_URL}?pageSize=3&pageNum=2`, undefined, [200, { data: COMMENTS }], [['onSuccess', COMMENTS]], ok(NEWS.GET_LIST_COMMENT, { data: COMMENTS }), false],
-  ['send comment, as typed', send, 'post', COMMENTS_URL, { content: ' hi ' }, [200, { data: COMMENT }], [['onSuccess', COMMENT]], ok(NEWS.SEND_COMMENT, { data: COMMENT }), false],
-  ['send comment, refused', send, 'post', COMMENTS_URL, { content: ' hi ' }, [400, { error: 'content required' }], [['onError', { error: { error: 'content required' } }]], failed(NEWS.SEND_COMMENT, { error: { error: 'content required' } }), false],
-  ['first like', react, 'post', REACTIONS_URL, { reaction_type: 'like' }, [200, { data: REACTION }], [['onSuccess', REACTION]], ok(NEWS.SEND_USER_REACT_COMMENT, { data: REACTION }), false],
-  ['withdraw a like', update(true), 'put', `${REACTIONS_URL}/r%2F9`, { reaction_type: 'like', un_reaction: true }, [200, { data: REACTION }], [['onSuccess', REACTION]], ok(NEWS.SEND_USER_UPDATE_REACT_COMMENT, { data: REACTION }), false],
-  ['like again, status absent', update(undefined), 'put', `${REACTIONS_URL}/r%2F9`, { reaction_type: 'like', un_reaction: false }, [200, { data: REACTION }], [['onSuccess', REACTION]], ok(NEWS.SEND_USER_UPDATE_REACT_COMMENT, { data: REACTION }), false],
+  { name: 'article, no content', action: detail({ id: 101 }), reply: [200, {}], request: get(`${BLOGS}/101`), callback: ['onError', { data: {} }], result: null },
+  { name: 'article, failed GET', action: detail({ id: 101 }), reply: FAILED, request: get(`${BLOGS}/101`), callback: ['onError', { error: 'boom' }], result: null },
+  { name: 'tagged list', action: withTag, reply: [200, { data: PAGE }], request: get(`${API_URL}/v1/user/news/related/101?pageNum=1&pageSize=4&tags=event%2Ca%20b%26c&hidden=false`), callback: ['onSuccess', PAGE], result: succeeded(NEWS.GET_LIST_NEWS_WITH_TAG.ORIGIN, { data: PAGE }) },
+  { name: 'news tab page', action: all({ pageSize: 6, pageNum: 2 }), reply: [200, { data: PAGE }], request: get(`${BLOGS}?page_size=6&page_num=2`), callback: ['onSuccess', PAGE], result: succeeded(NEWS.GET_ALL_LIST_DATA_NEWS.ORIGIN, { data: PAGE }) },
+  { name: 'news tab page, an empty list is content', action: all({ pageSize: 6, pageNum: 1 }), reply: [200, { data: [] }], request: get(`${BLOGS}?page_size=6&page_num=1`), callback: ['onSuccess', []], result: succeeded(NEWS.GET_ALL_LIST_DATA_NEWS.ORIGIN, { data: [] }) },
+  { name: 'news tab page, an HTML page', action: all({ pageSize: 6, pageNum: 1 }), reply: [200, HTML], request: get(`${BLOGS}?page_size=6&page_num=1`), callback: ['onError', { data: HTML }], result: null },
+  { name: 'comments, defaults', action: comments({ blogId: 101 }), reply: [200, { data: COMMENTS }], request: get(`${COMMENTS_URL}?pageSize=5&pageNum=1`), callback: ['onSuccess', COMMENTS], result: succeeded(NEWS.GET_LIST_COMMENT.ORIGIN, { data: COMMENTS }) },
+  { name: 'comments, next page', action: comments({ blogId: 101, pageNum: 2, pageSize: 3 }), reply: [200, { data: COMMENTS }], request: get(`${COMMENTS_URL}?pageSize=3&pageNum=2`), callback: ['onSuccess', COMMENTS], result: succeeded(NEWS.GET_LIST_COMMENT.ORIGIN, { data: COMMENTS }) },
+  { name: 'send comment, as typed', action: send, reply: [200, { data: COMMENT }], request: post(COMMENTS_URL, { content: ' hi ' }), callback: ['onSuccess', COMMENT], result: succeeded(NEWS.SEND_COMMENT.ORIGIN, { data: COMMENT }) },
+  { name: 'send comment, refused', action: send, reply: [400, { error: 'content required' }], request: post(COMMENTS_URL, { content: ' hi ' }), callback: ['onError', { error: { error: 'content required' } }], result: failed(NEWS.SEND_COMMENT.ORIGIN, { error: { error: 'content required' } }) },
+  { name: 'first like', action: react, reply: [200, { data: REACTION }], request: post(REACTIONS_URL, { reaction_type: 'like' }), callback: ['onSuccess', REACTION], result: succeeded(NEWS.SEND_USER_REACT_COMMENT.ORIGIN, { data: REACTION }) },
+  { name: 'withdraw a like', action: update(true), reply: [200, { data: REACTION }], request: put(`${REACTIONS_URL}/r%2F9`, { reaction_type: 'like', un_reaction: true }), callback: ['onSuccess', REACTION], result: succeeded(NEWS.SEND_USER_UPDATE_REACT_COMMENT.ORIGIN, { data: REACTION }) },
+  { name: 'like again, status absent', action: update(undefined), reply: [200, { data: REACTION }], request: put(`${REACTIONS_URL}/r%2F9`, { reaction_type: 'like', un_reaction: false }), callback: ['onSuccess', REACTION], result: succeeded(NEWS.SEND_USER_UPDATE_REACT_COMMENT.ORIGIN, { data: REACTION }) },
   // A failed PUT resolves like a failed GET: no throw, so no failure action.
-  ['like again, failed PUT', update(false), 'put', `${REACTIONS_URL}/r%2F9`, { reaction_type: 'like', un_reaction: false }, FAILED, [['onError', { error: 'boom' }]], null, true],
-  ['related', related, 'get', `${BLOGS}?topic_id=a%26b`, undefined, [200, { data: PAGE }], [['onSuccess', PAGE]], ok(NEWS.GET_LIST_NEWS_RELATED, { data: PAGE }), false],
+  { name: 'like again, failed PUT', action: update(false), reply: FAILED, request: put(`${REACTIONS_URL}/r%2F9`, { reaction_type: 'like', un_reaction: false }), callback: ['onError', { error: 'boom' }], result: null },
+  { name: 'related', action: related, reply: [200, { data: PAGE }], request: get(`${BLOGS}?topic_id=a%26b`), callback: ['onSuccess', PAGE], result: succeeded(NEWS.GET_LIST_NEWS_RELATED.ORIGIN, { data: PAGE }) },
 ];
 
 describe('each request: method, address, body, reply, callback and result action', () => {
-  test.each(ROWS)('%s', async (_label, request, method, url, body, [status, replyBody], called, result, loadingAfter) => {
-    harness.network.onAny().reply(status, replyBody);
-    const callbacks = allCallbacks();
-    const action = request(callbacks);
-
-    harness.store.dispatch(action);
-    await settle();
-
-    expect(harness.network.history[method].map((sent) => sent.url)).toEqual([url]);
-    const sent = harness.network.history[method][0].data;
-    expect(sent === undefined ? undefined : JSON.parse(sent)).toEqual(body);
-    expect(calledBack(callbacks)).toEqual(called);
-    expect(harness.resultsOf(action.type.replace(/_HANDLER$/, ''))).toEqual(result ? [result] : []);
-    expect(getLoadingSelector(harness.store.getState(), [action.type])).toBe(loadingAfter);
-  });
+  test.each(ROWS)('$name', (row) => checkRequestRow(harness, row));
 });
 
 describe('errors inside a worker', () => {
@@ -128,7 +87,7 @@ describe('errors inside a worker', () => {
     await settle();
     expect(harness.network.history.get.length + harness.network.history.post.length).toBe(0);
     expect(calledBack(callbacks)).toEqual([['onError', expect.any(TypeError)]]);
-    expect(harness.resultsOf(types.ORIGIN)).toEqual([failed(types, expect.any(TypeError))]);
+    expect(harness.resultsOf(types.ORIGIN)).toEqual([failed(types.ORIGIN, expect.any(TypeError))]);
   });
 
   test('a throwing onSuccess reaches onError and the failure action', async () => {
@@ -141,7 +100,7 @@ describe('errors inside a worker', () => {
     harness.store.dispatch(getListCommentHandler({ params: { blogId: 1 }, onSuccess, onError }));
     await settle();
     expect(onError).toHaveBeenCalledWith(fault);
-    expect(harness.resultsOf(NEWS.GET_LIST_COMMENT.ORIGIN)).toEqual([failed(NEWS.GET_LIST_COMMENT, fault)]);
+    expect(harness.resultsOf(NEWS.GET_LIST_COMMENT.ORIGIN)).toEqual([failed(NEWS.GET_LIST_COMMENT.ORIGIN, fault)]);
   });
 });
 

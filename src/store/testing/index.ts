@@ -1,6 +1,6 @@
 // Helpers for tests and benchmarks: stores over in-memory storage, no device needed.
-import type { KeyValueStorage } from '../services/secureStorage';
-import { createAppStore, waitForRestore, type AppStoreOptions } from './createAppStore';
+import type { KeyValueStorage } from '../../services/secureStorage';
+import { createAppStore, waitForRestore, type AppStoreOptions } from '../createAppStore';
 
 export type MemoryStorage = KeyValueStorage & { data: Map<string, string> };
 
