@@ -183,6 +183,31 @@ describe('English set', () => {
   });
 });
 
+describe('English texts shown as written', () => {
+  // The chat-rules screen and the achievement dialog show these texts whole.
+  test.each<[string, string]>([
+    ['chat.descriptionRule1', "Be polite and respect everyone's opinions and perspectives. Do not engage in personal attacks, insults, or discrimination in any form."],
+    ['chat.descriptionRule2', 'Avoid using vulgar, violent, or offensive language. Keep the chat room friendly and suitable for all audiences.'],
+    ['chat.descriptionRule3', 'Avoid sending repeated messages, advertisements, or content unrelated to the chat room topic.'],
+    ['chat.descriptionRule4', 'Protect your privacy and that of others. Do not share sensitive information such as home addresses, phone numbers, or personal accounts.'],
+    ['chat.descriptionRule5', 'If you see someone violating the rules, report them to the admin for action. Do not retaliate or provoke further.'],
+    ['chat.descriptionRule6', 'Each chat room may have its own rules, so please comply and respect the guidelines of that room.'],
+    ['chat.descriptionRule7', 'Do not share or discuss topics that violate the law or copyright regulations.'],
+    ['achievementScreen.contentTop1Dravik', 'Ranked 1st in the season leaderboard of the game "Gloomhall"'],
+    ['achievementScreen.contentTop2Dravik', 'Ranked in Top 3 of the season leaderboard of the game "Gloomhall"'],
+    ['achievementScreen.contentTop3Dravik', 'Ranked in Top 10 of the season leaderboard of the game "Gloomhall"'],
+    ['achievementScreen.contentTop1Brindle', 'Ranked 1st in the weekly leaderboard of the game "Puzzle Brindle"'],
+    ['achievementScreen.contentTop2Brindle', 'Ranked in Top 3 of the weekly leaderboard of the game "Puzzle Brindle"'],
+    ['achievementScreen.contentTop3Brindle', 'Ranked in Top 10 of the weekly leaderboard of the game "Puzzle Brindle"'],
+    ['achievementScreen.contentTop1Fauno', 'Scored 200 points in the game "Happy Fauno World"'],
+    ['achievementScreen.contentTop2Fauno', 'Scored 150 points in the game "Happy Fauno World"'],
+    ['achievementScreen.contentTop3Fauno', 'Scored 100 points in the game "Happy Fauno World"'],
+  ])('%s', (path, text) => {
+    const [namespace, key] = path.split('.');
+    expect((en as StringSet)[namespace][key]).toBe(text);
+  });
+});
+
 describe('Indonesian set', () => {
   test('holds the English keys less the missing ones, plus its own expiry key', () => {
     const missing = new Set([

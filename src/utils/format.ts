@@ -21,7 +21,10 @@ function toCount(value: Count): number {
 
 function withUnit(count: number, unitSize: number, unit: string): string {
   const decimals = count % unitSize >= unitSize / 10 ? 1 : 0;
-  return `${(count / unitSize).toFixed(decimals)}${unit}`;
+  // Rounded on the count itself: toFixed on the quotient would round 1.45 (1,450) down.
+  const factor = 10 ** decimals;
+  const rounded = Math.round((count * factor) / unitSize) / factor;
+  return `${rounded.toFixed(decimals)}${unit}`;
 }
 
 // Short count text for views, ratings and prices: 1234 gives "1.2k", 2000000 gives "2m".
