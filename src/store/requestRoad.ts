@@ -48,9 +48,9 @@ export function invokeCallback<A extends unknown[]>(callback: unknown, ...args: 
  * here: an error that left the worker would end the watchers of every feature, and the failure
  * action must still go out.
  */
-export function invokeErrorCallback(callback: unknown, error: unknown): void {
+export function invokeErrorCallback(callback: unknown, ...args: unknown[]): void {
   try {
-    invokeCallback(callback, error);
+    invokeCallback(callback, ...args);
   } catch {
     // The caller's own fault.
   }

@@ -25,6 +25,11 @@ export function isCompleteGuestInfo(info: StoredGuestInfo): boolean {
   return info.traceId !== '' && info.sub !== '' && info.name !== '' && info.platform !== '';
 }
 
+/** A reply that names no field at all is as good as no reply. */
+export function isEmptyGuestInfo(info: StoredGuestInfo): boolean {
+  return Object.values(info).every((value) => value === '');
+}
+
 /**
  * The identity to store after a "/guest" reply. A complete stored record keeps its subject, name
  * and platform and takes the new trace id and signature; a reply that leaves one of these out

@@ -1,4 +1,6 @@
 import * as authApi from '../../api/authApi';
+import { AUTH } from '../asyncTypes';
+import { getLoadingSelector } from '../loading';
 import { createRestoredStore } from '../testing';
 import {
   accountLikingHandler,
@@ -83,6 +85,7 @@ describe('guest sign-in and the stored guest identity', () => {
   test.each([
     ['"/guest" fails', { error: '' }],
     ['"/guest" answers without result', { data: { err: 0 } }],
+    ['"/guest" answers with an empty result', { data: { err: 0, result: {} } }],
     ['"/guest" refuses', { data: { err: 4 } }],
   ])('%s: the stored identity keeps every field and the sign-in fails', async (_case, guestReply) => {
     mockGuestStore.text = JSON.stringify(complete);
@@ -234,6 +237,38 @@ describe('workers', () => {
     await settle();
 
     expect(failure).toHaveBeenCalledWith(expected);
+  });
+
+  test.each([
+    ['setAccessTokenHandler', AUTH.SET_ACCESS_TOKEN, (failure: () => never) =>
+      setAccessTokenHandler({ params: { access_token: 'a' }, success: failure, failure })],
+    ['getUserInfoHandler', AUTH.GET_USER_INFO, (failure: () => never) => {
+      api.getUserInfoApi.mockRejectedValue(new Error('down'));
+      return getUserInfoHandler({ failure });
+    }],
+    ['guestLoginHandler', AUTH.GUEST_LOGIN, (failure: () => never) => {
+      api.getQuickPlayAccountApi.mockRejectedValue(new Error('down'));
+      return guestLoginHandler({ failure });
+    }],
+    ['accountLikingHandler', AUTH.HANDLE_ACCOUNT_LINKING, (failure: () => never) => {
+      api.postAccountLikingApi.mockRejectedValue({ error: {} });
+      return accountLikingHandler({ params: { open_id: 'o' }, failure });
+    }],
+  ])('%s: a failure callback that throws still ends in the failure action, and the watchers live on', async (_name, types, request) => {
+    const store = await authStore();
+    const failure = jest.fn((): never => {
+      throw new Error("the caller's own fault");
+    });
+
+    store.dispatch(request(failure));
+    await settle();
+    expect(failure).toHaveBeenCalled();
+    expect(getLoadingSelector(store.getState(), [types.HANDLER])).toBe(false);
+
+    api.getUserInfoApi.mockResolvedValue({ data: { uid: 9 } });
+    store.dispatch(getUserInfoHandler());
+    await settle();
+    expect(store.getState().auth.userProfile).toEqual({ uid: 9 });
   });
 
   test('the agreement swallows its failure', async () => {

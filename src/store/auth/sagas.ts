@@ -21,7 +21,7 @@ import { readGuestInfoText, writeGuestInfoText } from '../../services/guestIdent
 import { parseData } from '../../utils';
 import { AUTH } from '../asyncTypes';
 import { isRecord } from '../records';
-import { invokeCallback, type ResultAction } from '../requestRoad';
+import { invokeCallback, invokeErrorCallback, type ResultAction } from '../requestRoad';
 import type { TokenInfo, UserProfile } from '../types';
 import {
   accountLikingFailure,
@@ -52,7 +52,7 @@ import {
   type AuthHandlerAction,
   type RefreshTokenMasterParams,
 } from './actions';
-import { nextGuestInfo, toGuestInfo, type StoredGuestInfo } from './guestInfo';
+import { isEmptyGuestInfo, nextGuestInfo, toGuestInfo, type StoredGuestInfo } from './guestInfo';
 
 type Action<P = unknown> = AuthHandlerAction<P, any, any>;
 type Twin = (payload?: unknown) => ResultAction;
@@ -69,7 +69,7 @@ function* setAccessTokenSaga({ payload, success, failure }: Action<TokenInfo>) {
     yield put(setAccessTokenSuccess(payload));
     invokeCallback(success);
   } catch (error) {
-    invokeCallback(failure, error);
+    invokeErrorCallback(failure, error);
     yield put(setAccessTokenFailure(error));
   }
 }
@@ -79,7 +79,7 @@ function* handleLogoutSaga({ success, failure }: Action) {
     yield put(logoutSuccess());
     invokeCallback(success);
   } catch (error) {
-    invokeCallback(failure, error);
+    invokeErrorCallback(failure, error);
     yield put(logOutFailure());
   }
 }
@@ -90,7 +90,7 @@ function* handleGetUserProfileSaga({ success, failure }: Action) {
     invokeCallback(success, data);
     yield put(getUserInfoSuccess(data));
   } catch (error) {
-    invokeCallback(failure, error);
+    invokeErrorCallback(failure, error);
     yield put(getUserInfoFailure(error));
   }
 }
@@ -106,7 +106,7 @@ function* handleUpdateUserProfileSaga({ payload, success, failure }: Action) {
     yield put(updateUserProfileSuccess(result.data));
     invokeCallback(success, result);
   } catch (error) {
-    invokeCallback(failure, error);
+    invokeErrorCallback(failure, error);
     yield put(updateUserProfileFailure(error));
   }
 }
@@ -119,7 +119,7 @@ function* handleGetRefreshMasterTokenSaga({ payload, success, failure }: Action<
     const tokens = isRecord(reply) && isRecord(reply.result) ? reply.result : {};
     yield put(getRefreshTokenMasterSuccess({ ...tokens, openId: payload?.openId }));
   } catch (error) {
-    invokeCallback(failure, error);
+    invokeErrorCallback(failure, error);
     yield put(getRefreshTokenMasterFailure(error));
   }
 }
@@ -132,7 +132,7 @@ function passResultOn(api: (params: any) => Promise<ApiResult>, succeeded: Twin,
       invokeCallback(success, result);
       yield put(succeeded(result.data));
     } catch (error) {
-      invokeCallback(failure, error);
+      invokeErrorCallback(failure, error);
       yield put(failed(error));
     }
   };
@@ -163,21 +163,25 @@ const requestCodeWithAccountSelectSaga = passResultOn(
 
 /**
  * The guest identity road: the stored identity is renewed through "/guest" and written back
- * before the guest "/login". When "/guest" fails the stored identity stays as it is and the
- * sign-in fails, rather than log in with blanks.
+ * before the guest "/login". When "/guest" fails or names no identity, the stored identity
+ * stays as it is and the sign-in fails, rather than log in with blanks.
  */
 function* handleGuestLoginSaga({ success, failure }: Action) {
   try {
     const storedText: string | null = yield call(readGuestInfoText);
     const stored = toGuestInfo(parseData(storedText ?? ''));
     const { data }: ApiResult<AuthReply> = yield call(getQuickPlayAccountApi, stored.traceId, stored.sub, stored.sub_sig);
-    const refused = !isRecord(data) || !isRecord(data.result) || (data.err !== undefined && data.err !== ERROR_CODE_ACCOUNT.SUCCESS);
+    const replied = isRecord(data) && isRecord(data.result) ? toGuestInfo(data.result) : undefined;
+    const refused =
+      replied === undefined ||
+      isEmptyGuestInfo(replied) ||
+      (data?.err !== undefined && data.err !== ERROR_CODE_ACCOUNT.SUCCESS);
     if (refused) {
       invokeCallback(failure);
       yield put(guestLoginFailure());
       return;
     }
-    const identity: StoredGuestInfo = nextGuestInfo(stored, toGuestInfo(data.result));
+    const identity: StoredGuestInfo = nextGuestInfo(stored, replied);
     yield call(writeGuestInfoText, JSON.stringify(identity));
     const login: ApiResult<AuthReply> = yield call(handleLoginGuestApi, identity);
     if (isSuccessReply(login.data)) {
@@ -188,7 +192,7 @@ function* handleGuestLoginSaga({ success, failure }: Action) {
       yield put(guestLoginFailure());
     }
   } catch (error) {
-    invokeCallback(failure);
+    invokeErrorCallback(failure);
     yield put(guestLoginFailure(error));
   }
 }
@@ -219,7 +223,7 @@ function* handleGetListAccountForGameSaga({ payload, success, failure }: Action)
     invokeCallback(success, list);
     yield put(getListAccountForGameSuccess(list));
   } catch (error) {
-    invokeCallback(failure, error);
+    invokeErrorCallback(failure, error);
     yield put(getListAccountForGameFailure(error));
   }
 }
@@ -235,7 +239,7 @@ function* requestAccountLikingSaga({ payload, success, failure }: Action) {
       yield put(accountLikingFailure(data));
     }
   } catch (error) {
-    invokeCallback(failure, error);
+    invokeErrorCallback(failure, error);
     yield put(accountLikingFailure(error));
   }
 }
