@@ -166,6 +166,16 @@ describe('start-up', () => {
     expect(store.getState().configs.infoPopup.time).toBeGreaterThan(0);
     expect(store.getState().games.gameId).toBe('');
   });
+
+  test('the app counts as opened once the home screen is shown, and not before', async () => {
+    const { store } = await startApp();
+    expect(store.getState().login.firstOpen).toBe(true);
+
+    act(() => signIn(store));
+    await screen.findByTestId('home-screen');
+
+    expect(store.getState().login.firstOpen).toBe(false);
+  });
 });
 
 describe('deep links', () => {

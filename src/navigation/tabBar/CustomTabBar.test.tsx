@@ -4,7 +4,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
+import { createAppStore } from '../../store/createAppStore';
+import { memoryStorage } from '../../store/testing';
 import { SIZE } from '../../theme';
 import { NavigationService, navigationRef } from '../NavigationService';
 import { MainTabBarNavigator } from '../MainTabBarNavigator';
@@ -31,11 +34,15 @@ const METRICS = {
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
 
+// The tab screens read the store (the home screen marks the app as opened).
 function renderTabs(navigator: ReactNode = <MainTabBarNavigator />) {
+  const { store } = createAppStore({ storage: memoryStorage(), secureStorage: memoryStorage(), featureWatchers: [] });
   return render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <NavigationContainer ref={navigationRef}>{navigator}</NavigationContainer>
-    </SafeAreaProvider>,
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <NavigationContainer ref={navigationRef}>{navigator}</NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
   );
 }
 
