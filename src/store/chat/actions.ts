@@ -81,12 +81,15 @@ export const requestReportUserFailure = report.failure;
 
 // The block list stays on the device: only the `chat` slice handles these, no request goes out.
 
-/** Takes the sender's `sender_uin` itself, not a record. */
-export const requestBlockUserHandler = (senderUin: UserId) => ({ type: CHAT.REQUEST_BLOCK_USER.HANDLER, payload: senderUin });
+/** `params` is the sender's `sender_uin` itself, not a record; it becomes the payload as it is. */
+export const requestBlockUserHandler = ({ params }: { params: UserId }) => ({
+  type: CHAT.REQUEST_BLOCK_USER.HANDLER,
+  payload: params,
+});
 
-export const requestUnBlockUserHandler = (senderUin: UserId) => ({
+export const requestUnBlockUserHandler = ({ params }: { params: UserId }) => ({
   type: CHAT.REQUEST_UNBLOCK_USER.HANDLER,
-  payload: senderUin,
+  payload: params,
 });
 
 export const requestClearListUserBlockHandler = () => ({ type: CHAT.REQUEST_CLEAR_BLOCK_LIST.HANDLER });

@@ -133,12 +133,12 @@ describe('what the store keeps', () => {
     }
   });
 
-  test('the block list appends, removes every copy, and empties, with no request', async () => {
-    harness.store.dispatch(requestBlockUserHandler('u1001'));
-    harness.store.dispatch(requestBlockUserHandler('u1002'));
-    harness.store.dispatch(requestBlockUserHandler('u1001'));
+  test('the block list takes the bare id given as params: appends, removes every copy, and empties, with no request', async () => {
+    harness.store.dispatch(requestBlockUserHandler({ params: 'u1001' }));
+    harness.store.dispatch(requestBlockUserHandler({ params: 'u1002' }));
+    harness.store.dispatch(requestBlockUserHandler({ params: 'u1001' }));
     expect(state().chat.listBlock).toEqual(['u1001', 'u1002', 'u1001']);
-    harness.store.dispatch(requestUnBlockUserHandler('u1001'));
+    harness.store.dispatch(requestUnBlockUserHandler({ params: 'u1001' }));
     expect(state().chat.listBlock).toEqual(['u1002']);
     harness.store.dispatch(requestClearListUserBlockHandler());
     expect(state().chat.listBlock).toEqual([]);
