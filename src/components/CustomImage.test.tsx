@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
 import { ICONS, IMAGES } from '../assets';
-import { CustomImage, type CustomImageProps } from './CustomImage';
+import { CustomImage, type CustomImageProps, type ResizeMode } from './CustomImage';
 
 const shownSource = () => screen.UNSAFE_getByType(Image).props.source;
 
@@ -30,6 +30,7 @@ test.each([
   ['cover', 'cover'],
   ['stretch', 'fill'],
   ['center', 'scale-down'],
+  ['toString' as ResizeMode, 'contain'],
 ] as const)('resize mode %s fits as %s', (resizeMode, contentFit) => {
   render(<CustomImage imageUrl={ADDRESS} resizeMode={resizeMode} />);
   expect(screen.UNSAFE_getByType(Image).props.contentFit).toBe(contentFit);

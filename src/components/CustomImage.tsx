@@ -2,7 +2,7 @@ import { Image, type ImageContentFit } from 'expo-image';
 import { memo, useMemo } from 'react';
 import { View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { PictureReference } from '../assets/types';
+import { lookupTable, type PictureReference } from '../assets/types';
 
 export type ResizeMode = 'contain' | 'cover' | 'stretch' | 'center';
 
@@ -15,12 +15,13 @@ export type CustomImageProps = {
   testID?: string;
 };
 
-const CONTENT_FIT: Record<ResizeMode, ImageContentFit> = {
+// Without a prototype, so an unknown mode falls back to "contain" rather than finding a method.
+const CONTENT_FIT: Readonly<Record<string, ImageContentFit | undefined>> = lookupTable({
   contain: 'contain',
   cover: 'cover',
   stretch: 'fill',
   center: 'scale-down',
-};
+});
 
 // A text is a remote address, anything else a built-in picture. The default stands only for
 // a missing address: it is not shown while a remote picture loads or after it fails.

@@ -5,6 +5,7 @@ import { Dimensions, Platform, StyleSheet } from 'react-native';
 
 import { CUSTOM_COLOR } from '../../theme';
 import { Text } from './Text';
+import { FONT_TYPES, buildTextStyles } from './textStyles';
 
 const styleOf = (label: string) => StyleSheet.flatten(screen.getByLabelText(label).props.style);
 
@@ -67,6 +68,11 @@ test.each([
   const style = styleOf('x/Text');
   expect(style.fontFamily).toBe(fontFamily);
   expect(style.fontWeight).toBe(fontWeight);
+});
+
+test('the style builder gives every face type the family of the record', () => {
+  const { fontTypeStyles } = buildTextStyles({ name: 'Inter', type: 'bold' });
+  FONT_TYPES.forEach((type) => expect(fontTypeStyles[type].fontFamily).toBe('Inter-Bold'));
 });
 
 test('size 20 on the reference window stays 20', () => {

@@ -80,24 +80,28 @@ export function findFontFamily(name: string, type: string = 'regular'): string |
   return key ? FONT_FAMILY[key] : undefined;
 }
 
-const faceTablesByName = new Map<string, Record<FontType, TextStyle>>();
+const faceTablesByFont = new Map<string, Record<FontType, TextStyle>>();
 
-function faceTableFor(name: string): Record<FontType, TextStyle> {
-  let table = faceTablesByName.get(name);
+// Every face-type entry holds the one family that the record's name and type give.
+function faceTableFor(name: string, type: string): Record<FontType, TextStyle> {
+  const cacheKey = `${name}\u0000${type}`;
+  let table = faceTablesByFont.get(cacheKey);
   if (!table) {
-    table = Object.fromEntries(
-      FONT_TYPES.map((type) => [type, { fontFamily: findFontFamily(name, type) }]),
-    ) as Record<FontType, TextStyle>;
-    faceTablesByName.set(name, table);
+    const face: TextStyle = { fontFamily: findFontFamily(name, type) };
+    table = Object.fromEntries(FONT_TYPES.map((fontType) => [fontType, face])) as Record<
+      FontType,
+      TextStyle
+    >;
+    faceTablesByFont.set(cacheKey, table);
   }
   return table;
 }
 
-// Three prepared tables: by weight, by variant and by face type of the given font name.
+// Three prepared tables: by weight, by variant and by face type of the given font record.
 export function buildTextStyles(font: TextFont) {
   return {
     weightStyles: WEIGHT_STYLES,
     variantStyles: VARIANT_STYLES,
-    fontTypeStyles: faceTableFor(font.name ?? ''),
+    fontTypeStyles: faceTableFor(font.name ?? '', font.type ?? 'regular'),
   };
 }

@@ -53,6 +53,15 @@ test('a title alone shows one full-width confirm with an empty title, no cancel,
   expect(confirm).toHaveTextContent('', { exact: true });
 });
 
+test('a null text counts as missing instead of breaking the dialog', () => {
+  renderProvider();
+  const absent = null as unknown as string;
+  show({ title: 'Failed', content: absent, titleCancel: absent, titleConfirm: 'OK' });
+  expect(screen.getByText('Failed')).toBeTruthy();
+  expect(screen.queryByTestId('global-popup-cancel')).toBeNull();
+  expect(StyleSheet.flatten(screen.getByTestId('global-popup-confirm').props.style).width).toBe('100%');
+});
+
 test('its buttons only call the actions: the caller closes it', () => {
   const { hidePopup } = renderProvider();
   const onConfirm = jest.fn();

@@ -5,9 +5,8 @@ import { ICONS, IMAGES } from '../../assets';
 import type { PictureReference } from '../../assets/types';
 import { IMAGE_POPUP_TYPE } from '../../constants';
 import { CUSTOM_COLOR, SIZE, scale } from '../../theme';
-import { ButtonCustom } from '../ButtonCustom';
 import { CustomImage } from '../CustomImage';
-import { Text } from '../Text';
+import { DialogBody } from './DialogBody';
 import { DialogLayer } from './DialogLayer';
 
 export type PopupOptions = {
@@ -71,10 +70,11 @@ function pictureFor(imageType: string): Picture | null {
   }
 }
 
-// Keeps only the fields the caller gave, so nothing of an earlier dialog survives.
+// Keeps only the fields the caller gave, so nothing of an earlier dialog survives. A null (a
+// server text that is absent) counts as not given, so the dialog never draws from a null.
 function withDefaults(options: PopupOptions = {}): Required<PopupOptions> {
   const given = Object.fromEntries(
-    Object.entries(options).filter(([, value]) => value !== undefined),
+    Object.entries(options).filter(([, value]) => value !== undefined && value !== null),
   ) as PopupOptions;
   return { ...DEFAULT_OPTIONS, ...given };
 }
@@ -85,7 +85,6 @@ function GlobalPopupView({ options, onClose }: GlobalPopupViewProps) {
   const { title, content, onConfirm, onCancel, titleConfirm, titleCancel, showImage, imageType } =
     options;
   const picture = showImage ? pictureFor(imageType) : null;
-  const hasCancel = titleCancel.length > 0;
 
   return (
     <DialogLayer visible animated={false} testID="global-popup">
@@ -98,7 +97,17 @@ function GlobalPopupView({ options, onClose }: GlobalPopupViewProps) {
             containerStyle={styles.topPictureFrame}
           />
         )}
-        <View style={[styles.body, showImage && styles.bodyWithPicture]}>
+        <DialogBody
+          style={[styles.body, showImage && styles.bodyWithPicture]}
+          title={title}
+          content={content}
+          contentStyle={styles.content}
+          cancel={titleCancel.length > 0 ? { title: titleCancel, onPress: onCancel } : null}
+          confirm={{ title: titleConfirm, onPress: onConfirm, borderRadius: 100 }}
+          buttonRowStyle={styles.buttonRow}
+          buttonStyle={styles.buttonPadding}
+          testIDPrefix="global-popup"
+        >
           {picture?.placement === 'status' && (
             <CustomImage
               testID="global-popup-picture"
@@ -107,34 +116,7 @@ function GlobalPopupView({ options, onClose }: GlobalPopupViewProps) {
               containerStyle={styles.statusIconFrame}
             />
           )}
-          {title.length > 0 && <Text.Title weight="bold">{title}</Text.Title>}
-          {content.length > 0 && (
-            <Text.Title color={CUSTOM_COLOR.Black_800} style={styles.content}>
-              {content}
-            </Text.Title>
-          )}
-          <View style={styles.buttonRow}>
-            {hasCancel && (
-              <ButtonCustom
-                testID="global-popup-cancel"
-                noneBackground
-                titleBtn={titleCancel}
-                colorTitleBtn={CUSTOM_COLOR.Orange_500}
-                onPress={onCancel}
-                containerStyle={[styles.halfButton, styles.plainOutline]}
-                buttonStyle={styles.buttonPadding}
-              />
-            )}
-            <ButtonCustom
-              testID="global-popup-confirm"
-              borderRadius={100}
-              titleBtn={titleConfirm}
-              onPress={onConfirm}
-              containerStyle={hasCancel ? styles.halfButton : styles.fullButton}
-              buttonStyle={styles.buttonPadding}
-            />
-          </View>
-        </View>
+        </DialogBody>
       </View>
       {options.iconClose && (
         <TouchableOpacity
@@ -203,23 +185,10 @@ const styles = StyleSheet.create({
   },
   content: {
     textAlign: 'center',
-    marginTop: SIZE.Size8,
   },
   buttonRow: {
-    width: '100%',
-    flexDirection: 'row',
-    justifyContent: 'space-between',
     marginTop: SIZE.Size24,
     marginBottom: SIZE.Size16,
-  },
-  halfButton: {
-    width: '46%',
-  },
-  fullButton: {
-    width: '100%',
-  },
-  plainOutline: {
-    borderColor: CUSTOM_COLOR.White,
   },
   buttonPadding: {
     paddingVertical: SIZE.Size12,

@@ -2,8 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../i18n';
 import { CUSTOM_COLOR, SIZE } from '../../theme';
-import { ButtonCustom } from '../ButtonCustom';
-import { Text } from '../Text';
+import { DialogBody } from './DialogBody';
 import { DialogLayer } from './DialogLayer';
 
 export type PopupProps = {
@@ -38,35 +37,16 @@ export function Popup({
   return (
     <DialogLayer visible={open} animated testID="popup">
       <View style={styles.card}>
-        <View style={styles.body}>
-          {titleDescription.length > 0 && <Text.Title weight="bold">{titleDescription}</Text.Title>}
-          {content.length > 0 && (
-            <Text.Title color={CUSTOM_COLOR.Black_800} style={styles.content}>
-              {content}
-            </Text.Title>
-          )}
-          <View style={styles.buttonRow}>
-            {showCancel && (
-              <ButtonCustom
-                testID="popup-cancel"
-                noneBackground
-                titleBtn={cancelTitle}
-                colorTitleBtn={CUSTOM_COLOR.Orange_500}
-                onPress={onPressCancel}
-                containerStyle={[styles.halfButton, styles.plainOutline]}
-                buttonStyle={styles.buttonPadding}
-              />
-            )}
-            <ButtonCustom
-              testID="popup-confirm"
-              borderRadius={8}
-              titleBtn={confirmTitle}
-              onPress={onPressConfirm}
-              containerStyle={showCancel ? styles.halfButton : styles.fullButton}
-              buttonStyle={styles.buttonPadding}
-            />
-          </View>
-        </View>
+        <DialogBody
+          style={styles.body}
+          title={titleDescription}
+          content={content}
+          cancel={showCancel ? { title: cancelTitle, onPress: onPressCancel } : null}
+          confirm={{ title: confirmTitle, onPress: onPressConfirm, borderRadius: 8 }}
+          buttonRowStyle={styles.buttonRow}
+          buttonStyle={styles.buttonPadding}
+          testIDPrefix="popup"
+        />
       </View>
     </DialogLayer>
   );
@@ -83,23 +63,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: SIZE.Size24,
     paddingTop: SIZE.Size24,
   },
-  content: {
-    marginTop: SIZE.Size8,
-  },
   buttonRow: {
-    width: '100%',
-    flexDirection: 'row',
-    justifyContent: 'space-between',
     marginVertical: SIZE.Size24,
-  },
-  halfButton: {
-    width: '46%',
-  },
-  fullButton: {
-    width: '100%',
-  },
-  plainOutline: {
-    borderColor: CUSTOM_COLOR.White,
   },
   buttonPadding: {
     paddingVertical: SIZE.Size8,

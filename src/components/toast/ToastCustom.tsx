@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ICONS } from '../../assets';
-import type { PictureReference } from '../../assets/types';
+import { lookupTable, type PictureReference } from '../../assets/types';
 import { TYPE_TOAST } from '../../constants';
 import { CUSTOM_COLOR, SIZE, scale } from '../../theme';
 import { CustomImage } from '../CustomImage';
@@ -23,7 +23,8 @@ const WARNING_LOOK: ToastLook = {
   descriptionColor: CUSTOM_COLOR.Black,
 };
 
-const LOOKS: Record<string, ToastLook> = {
+// Without a prototype, so a type such as "toString" finds no look and falls back to the warning.
+const LOOKS: Readonly<Record<string, ToastLook | undefined>> = lookupTable({
   [TYPE_TOAST.SUCCESS]: {
     icon: ICONS.IconToastSuccess,
     background: CUSTOM_COLOR.Green_100,
@@ -43,7 +44,7 @@ const LOOKS: Record<string, ToastLook> = {
     descriptionColor: CUSTOM_COLOR.White,
   },
   [TYPE_TOAST.WARNING]: WARNING_LOOK,
-};
+});
 
 export function ToastCustom({ title = '', description = '', type = '' }: ToastCustomProps) {
   const look = LOOKS[type] ?? WARNING_LOOK;

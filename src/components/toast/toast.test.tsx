@@ -15,6 +15,7 @@ test.each([
   ['error', ICONS.IconErrorToast, CUSTOM_COLOR.Red_50, CUSTOM_COLOR.Red_500, CUSTOM_COLOR.Black],
   ['warning', ICONS.IconWarningToast, CUSTOM_COLOR.Yellow_50, CUSTOM_COLOR.Yellow_600, CUSTOM_COLOR.Black],
   ['anything else', ICONS.IconWarningToast, CUSTOM_COLOR.Yellow_50, CUSTOM_COLOR.Yellow_600, CUSTOM_COLOR.Black],
+  ['toString', ICONS.IconWarningToast, CUSTOM_COLOR.Yellow_50, CUSTOM_COLOR.Yellow_600, CUSTOM_COLOR.Black],
   ['default', undefined, CUSTOM_COLOR.COLOR_TOAST_DEFAULT, CUSTOM_COLOR.White, CUSTOM_COLOR.White],
 ])('a %s toast', (type, icon, background, titleColor, descriptionColor) => {
   render(<ToastCustom type={type} title="Title" description="Description" />);
