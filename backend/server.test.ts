@@ -54,6 +54,10 @@ test('the image host draws avatars and badges and refuses odd names', async () =
   const avatar = await fetch(`${backend.url}/images/users/3.png`);
   assert.equal(avatar.status, 200);
   assert.match(avatar.headers.get('content-type') ?? '', /svg/);
+  for (const file of ['badges/badge.1027.r1.jpg', 'achievements/badge.1027.r1.inactive.jpg']) {
+    assert.equal((await fetch(`${backend.url}/images/${file}`)).status, 200, file);
+  }
   assert.equal((await fetch(`${backend.url}/images/badges/a%3Cb.jpg`)).status, 404);
+  assert.equal((await fetch(`${backend.url}/images/badges/..jpg`)).status, 404);
   assert.equal((await fetch(`${backend.url}/images/secrets/1.png`)).status, 404);
 });

@@ -2,7 +2,7 @@ import { escapeXml, hueOf, svgPicture } from '../media';
 import type { Reply, Router } from '../router';
 import type { ServerState } from '../state';
 
-const PICTURE = /^([A-Za-z0-9_-]{1,64})(\.inactive)?\.(png|jpg)$/;
+const PICTURE = /^([A-Za-z0-9_-][A-Za-z0-9_.-]{0,63}?)(\.inactive)?\.(png|jpg)$/;
 
 // The image host's pictures (preset avatars, badges, achievements), drawn on request.
 function hostedPicture(kind: string, file: string, size: number): Reply {
