@@ -112,7 +112,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
           return;
         }
       }
-      send(res, { status: 404, json: { error: 'not found' } });
+      send(res, { status: 404, json: { error: 'no such route' } });
     } catch {
       if (!res.headersSent) send(res, { status: 500, json: { error: 'server error' } });
       else res.end();
