@@ -28,6 +28,9 @@ export type ResultAction<P = unknown> = {
   payload?: P;
 };
 
+/** A "_SUCCESS" or "_FAILURE" creator, as workers receive them. */
+export type ResultCreator = (payload?: unknown) => ResultAction;
+
 /** The Success/Failure twins of one request. */
 export function resultCreators<T extends AsyncTypes>(types: T) {
   return {

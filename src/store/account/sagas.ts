@@ -5,7 +5,7 @@ import { getListBadgesForUserApi, getListGameForPersonalUerApi, getProfileInfoOt
 import { ACCOUNT, LOCATION } from '../asyncTypes';
 import { requestGetCurrentLocationSaga } from '../location/sagas';
 import { field, isRecord } from '../records';
-import { invokeCallback, type ResultAction } from '../requestRoad';
+import { invokeCallback, type ResultCreator } from '../requestRoad';
 import {
   getListBadgesForUserFailure,
   getListBadgesForUserSuccess,
@@ -17,8 +17,6 @@ import {
 } from './actions';
 import { invokeErrorCallback } from '../requestRoad';
 
-type Twin = (payload?: unknown) => ResultAction;
-
 /**
  * The three requests share one shape: the reply must hold its field, else `failure` gets the
  * client's result and the failure action lowers the loading flag.
@@ -28,7 +26,7 @@ function* requestAboutUser(
   api: (userId?: string | number) => Promise<ApiResult>,
   accepts: (body: unknown) => boolean,
   answer: (body: unknown) => unknown,
-  [succeeded, failed]: [Twin, Twin],
+  [succeeded, failed]: [ResultCreator, ResultCreator],
 ) {
   try {
     const result: ApiResult = yield call(api, action.payload?.userId);

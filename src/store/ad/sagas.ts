@@ -2,7 +2,7 @@ import { call, put, takeLatest } from 'redux-saga/effects';
 
 import type { ApiResult } from '../../api/APIUtils';
 import { getCountPackageSkipAdsApi } from '../../api/adApi';
-import { invokeErrorCallback , invokeCallback } from '../requestRoad';
+import { invokeErrorCallback, invokeCallback } from '../requestRoad';
 import { SHOP } from '../asyncTypes';
 import { field } from '../records';
 import { getCountSkipAdsFailure, getCountSkipAdsSuccess, type AdHandlerAction } from './actions';

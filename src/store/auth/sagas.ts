@@ -21,7 +21,7 @@ import { readGuestInfoText, writeGuestInfoText } from '../../services/guestIdent
 import { parseData } from '../../utils';
 import { AUTH } from '../asyncTypes';
 import { isRecord } from '../records';
-import { invokeCallback, invokeErrorCallback, type ResultAction } from '../requestRoad';
+import { invokeCallback, invokeErrorCallback, type ResultCreator } from '../requestRoad';
 import type { TokenInfo, UserProfile } from '../types';
 import {
   accountLikingFailure,
@@ -55,8 +55,6 @@ import {
 import { isEmptyGuestInfo, nextGuestInfo, toGuestInfo, type StoredGuestInfo } from './guestInfo';
 
 type Action<P = unknown> = AuthHandlerAction<P, any, any>;
-type Twin = (payload?: unknown) => ResultAction;
-
 const isSuccessReply = (reply: unknown): reply is AuthReply =>
   isRecord(reply) && reply.err === ERROR_CODE_ACCOUNT.SUCCESS;
 
@@ -125,7 +123,7 @@ function* handleGetRefreshMasterTokenSaga({ payload, success, failure }: Action<
 }
 
 /** Workers that hand the whole result to `success` and store nothing: the caller judges it. */
-function passResultOn(api: (params: any) => Promise<ApiResult>, succeeded: Twin, failed: Twin) {
+function passResultOn(api: (params: any) => Promise<ApiResult>, succeeded: ResultCreator, failed: ResultCreator) {
   return function* passResultSaga({ payload, success, failure }: Action) {
     try {
       const result: ApiResult = yield call(api, payload);

@@ -3,7 +3,7 @@ import { call, put, takeLatest } from 'redux-saga/effects';
 import type { ApiResult } from '../../api/APIUtils';
 import { getListDataTabTypeCategoryApi, getListGameWithTabCategoryApi } from '../../api/categoriesApi';
 import { CATEGORIES_SCREEN } from '../asyncTypes';
-import { invokeErrorCallback , invokeCallback } from '../requestRoad';
+import { invokeErrorCallback, invokeCallback } from '../requestRoad';
 import {
   getListDataGameWithTabFailure,
   getListDataGameWithTabSuccess,

@@ -10,10 +10,9 @@ import {
   requestReportUserApi,
   sendMessageChatApi,
 } from '../../api/chatApi';
-import { invokeErrorCallback } from '../requestRoad';
+import { invokeCallback, invokeErrorCallback, type ResultCreator } from '../requestRoad';
 import { CHAT } from '../asyncTypes';
 import { field, isRecord } from '../records';
-import { invokeCallback, type ResultAction } from '../requestRoad';
 import {
   getListChannelChatFailure,
   getListChannelChatSuccess,
@@ -31,8 +30,6 @@ import {
   sendMessageChatSuccess,
   type ChatHandlerAction,
 } from './actions';
-
-type Twin = (payload?: unknown) => ResultAction;
 
 type Reading = {
   /** Whether the reply body is an answer. */
@@ -65,7 +62,7 @@ function* requestChat<P>(
   action: ChatHandlerAction<P | undefined>,
   api: (payload?: P) => Promise<ApiResult>,
   reading: Reading,
-  [succeeded, failed]: [Twin, Twin],
+  [succeeded, failed]: [ResultCreator, ResultCreator],
 ) {
   try {
     const result: ApiResult = yield call(api, action.payload);

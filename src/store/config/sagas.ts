@@ -2,10 +2,9 @@ import { call, put, takeLatest } from 'redux-saga/effects';
 
 import type { ApiResult } from '../../api/APIUtils';
 import { getConfigAppApi, getConfigPopupApi } from '../../api/configApi';
-import { invokeErrorCallback } from '../requestRoad';
+import { invokeCallback, invokeErrorCallback, type ResultCreator } from '../requestRoad';
 import { CONFIG } from '../asyncTypes';
 import { isRecord } from '../records';
-import { invokeCallback, type ResultAction } from '../requestRoad';
 import {
   getConfigAppFailure,
   getConfigAppSuccess,
@@ -14,8 +13,6 @@ import {
   type ConfigHandlerAction,
 } from './actions';
 
-type Twin = (payload?: unknown) => ResultAction;
-
 /**
  * A configuration is a record. Anything else (no body after a failed GET, an HTML page from a
  * proxy) is a failure, so a stray page never replaces the configuration kept from the last run.
@@ -23,7 +20,7 @@ type Twin = (payload?: unknown) => ResultAction;
 function* requestConfiguration(
   { success, failure }: ConfigHandlerAction,
   api: () => Promise<ApiResult>,
-  [succeeded, failed]: [Twin, Twin],
+  [succeeded, failed]: [ResultCreator, ResultCreator],
 ) {
   try {
     const result: ApiResult = yield call(api);

@@ -12,9 +12,8 @@ import {
   postReviewGameApi,
 } from '../../api/detailApi';
 import { DETAIL_SCREEN } from '../asyncTypes';
-import { invokeErrorCallback } from '../requestRoad';
+import { invokeCallback, invokeErrorCallback, type HandlerAction, type OnSuccessOnErrorCallbacks, type ResultCreator } from '../requestRoad';
 import { field } from '../records';
-import { invokeCallback, type HandlerAction, type OnSuccessOnErrorCallbacks, type ResultAction } from '../requestRoad';
 import {
   getDataDetailGameFailure,
   getDataDetailGameSuccess,
@@ -35,16 +34,14 @@ import {
 import { getCodeVerifyGameFailure, getCodeVerifyGameSuccess } from './gameCodeActions';
 
 type Action = DetailHandlerAction<any, any, any>;
-type Twin = (payload?: unknown) => ResultAction;
-
 /**
  * The common detail worker: the body to `success`, then the "_SUCCESS" action with the whole
  * result, or with the body where `payloadIsBody` says so.
  */
 function detailWorker(
   api: (payload?: any) => Promise<ApiResult>,
-  succeeded: Twin,
-  failed: Twin,
+  succeeded: ResultCreator,
+  failed: ResultCreator,
   { payloadIsBody = false, bodyOrNull = false } = {},
 ) {
   return function* detailSaga({ payload, success, failure }: Action) {

@@ -4,7 +4,7 @@ import type { ApiResult } from '../../api/APIUtils';
 import { getConfigGameApi, getDetailGameForAppIdApi, pushGameToQuickPlayListApi } from '../../api/gameApi';
 import { GAME } from '../asyncTypes';
 import { field, isRecord } from '../records';
-import { invokeCallback , invokeErrorCallback } from '../requestRoad';
+import { invokeCallback, invokeErrorCallback } from '../requestRoad';
 import {
   getConfigGameFailure,
   getConfigGameSuccess,

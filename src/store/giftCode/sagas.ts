@@ -2,10 +2,9 @@ import { call, put, takeLatest } from 'redux-saga/effects';
 
 import type { ApiResult } from '../../api/APIUtils';
 import { getListCodeApi, getMyGiftCodeApi, postSaveVoucherApi, type SaveGiftCodeParams } from '../../api/giftCodeApi';
-import { invokeErrorCallback } from '../requestRoad';
+import { invokeCallback, invokeErrorCallback, type ResultCreator } from '../requestRoad';
 import { GIFT_CODE } from '../asyncTypes';
 import { field, isRecord } from '../records';
-import { invokeCallback, type ResultAction } from '../requestRoad';
 import {
   getListGiftCodeAvailableFailure,
   getListGiftCodeAvailableSuccess,
@@ -15,8 +14,6 @@ import {
   postSaveGiftCodeSuccess,
   type GiftCodeHandlerAction,
 } from './actions';
-
-type Twin = (payload?: unknown) => ResultAction;
 
 /** A gift list must come as a list under `data`; an empty list is still a list. */
 const holdsCodeList = (body: unknown) => Array.isArray(field(body, 'data'));
@@ -30,7 +27,7 @@ function* requestGiftCodes(
   action: GiftCodeHandlerAction<unknown>,
   send: () => Promise<ApiResult>,
   passes: (body: unknown) => boolean,
-  [succeeded, failed]: [Twin, Twin],
+  [succeeded, failed]: [ResultCreator, ResultCreator],
 ) {
   try {
     const result: ApiResult = yield call(send);

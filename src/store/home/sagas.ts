@@ -12,7 +12,7 @@ import {
 } from '../../api/homeApi';
 import { HOME } from '../asyncTypes';
 import { field, isRecord } from '../records';
-import { invokeCallback, type ResultAction } from '../requestRoad';
+import { invokeCallback, type ResultCreator } from '../requestRoad';
 import type { GameItem } from '../types';
 import {
   addGameToQuickPlayListFailure,
@@ -36,8 +36,6 @@ import {
 import { invokeErrorCallback } from '../requestRoad';
 
 type Action = HomeHandlerAction<any, any, any>;
-type Twin = (payload?: unknown) => ResultAction;
-
 /** A list field of a reply body; anything that is not a list counts as none. */
 function listField(body: unknown, name: string): unknown[] {
   const value = field(body, name);
@@ -45,7 +43,7 @@ function listField(body: unknown, name: string): unknown[] {
 }
 
 /** Lists whose whole result is handed on: the body to the caller, the result to the action. */
-function passResultOn(api: (params?: any) => Promise<ApiResult>, succeeded: Twin, failed: Twin) {
+function passResultOn(api: (params?: any) => Promise<ApiResult>, succeeded: ResultCreator, failed: ResultCreator) {
   return function* passResultSaga({ payload, onSuccess, onError }: Action) {
     try {
       const result: ApiResult = yield call(api, payload);

@@ -2,7 +2,7 @@ import { call, put } from 'redux-saga/effects';
 
 import type { ApiResult } from '../../api/APIUtils';
 import { getCurrentLocationApi } from '../../api/locationApi';
-import { invokeErrorCallback , invokeCallback } from '../requestRoad';
+import { invokeErrorCallback, invokeCallback } from '../requestRoad';
 import { field } from '../records';
 import { getCurrentCountryFailure, getCurrentCountrySuccess, type LocationHandlerAction } from './actions';
 

@@ -8,7 +8,7 @@ import {
   createTransactionApi,
   getListPackageMembershipApi,
 } from '../../api/membershipApi';
-import { invokeErrorCallback } from '../requestRoad';
+import { invokeCallback, invokeErrorCallback, type ResultCreator } from '../requestRoad';
 import { EVENT, MEMBERSHIP } from '../asyncTypes';
 import {
   getListAssetForUserFailure,
@@ -17,7 +17,6 @@ import {
   getListMissionSuccess,
 } from '../event/actions';
 import { isRecord } from '../records';
-import { invokeCallback, type ResultAction } from '../requestRoad';
 import {
   checkDeliveryStatusFailure,
   checkDeliveryStatusSuccess,
@@ -30,8 +29,6 @@ import {
   type MembershipHandlerAction,
 } from './actions';
 
-type Twin = (payload?: unknown) => ResultAction;
-
 /**
  * Every membership and event request passes on any reply body; what it holds is the caller's to
  * read (a delivery check without `packageId` is an answer too). Only a record is a body: an
@@ -40,7 +37,7 @@ type Twin = (payload?: unknown) => ResultAction;
 function* requestWithBody<P>(
   action: MembershipHandlerAction<P | undefined>,
   api: (payload?: P) => Promise<ApiResult>,
-  [succeeded, failed]: [Twin, Twin],
+  [succeeded, failed]: [ResultCreator, ResultCreator],
 ) {
   try {
     const result: ApiResult = yield call(api, action.payload);

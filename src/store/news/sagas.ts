@@ -12,10 +12,9 @@ import {
   postReactCommentApi,
   postUpdateReactCommentApi,
 } from '../../api/newsApi';
-import { invokeErrorCallback } from '../requestRoad';
+import { invokeCallback, invokeErrorCallback, type ResultCreator } from '../requestRoad';
 import { NEWS } from '../asyncTypes';
 import { field, isRecord } from '../records';
-import { invokeCallback, type ResultAction } from '../requestRoad';
 import {
   getAllListDataNewsFailure,
   getAllListDataNewsSuccess,
@@ -38,12 +37,10 @@ import {
   type NewsHandlerAction,
 } from './actions';
 
-type Twin = (payload?: unknown) => ResultAction;
-
 type NewsRequest = {
   /** The request function's call, built from the action. */
   send: (action: NewsHandlerAction) => Promise<ApiResult>;
-  twins: [Twin, Twin];
+  twins: [ResultCreator, ResultCreator];
   /** Only the home list reports a reply without content as a failure action. */
   failureOnBadReply?: boolean;
 };

@@ -2,7 +2,7 @@ import { call, put, takeLatest } from 'redux-saga/effects';
 
 import type { ApiResult } from '../../api/APIUtils';
 import { getListGameForRankingApi, getRankingApi, type RankingParams } from '../../api/rankingApi';
-import { invokeErrorCallback , invokeCallback } from '../requestRoad';
+import { invokeErrorCallback, invokeCallback } from '../requestRoad';
 import { RANKING } from '../asyncTypes';
 import { field, isRecord } from '../records';
 import {
