@@ -1,5 +1,6 @@
 import { parseData } from '../utils';
 import { callNativeMethod, getNativeModule } from './nativeModules';
+import { isRecord } from '../store/records';
 
 type NimbetLoginModule = {
   loginWithFacebook(): Promise<unknown>;
@@ -34,10 +35,6 @@ export type PlatformLoginFields = {
 };
 
 const NimbetLogin = getNativeModule<NimbetLoginModule>('NimbetLogin');
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 function isLoginResult(value: unknown): value is PlatformLoginResult {
   return typeof value === 'string' || isRecord(value);

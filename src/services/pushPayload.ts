@@ -1,3 +1,4 @@
+import { isRecord } from '../store/records';
 import { parseData } from '../utils';
 
 /** The parts of a push message (or of a notification the app displayed) that the app reads. */
@@ -12,10 +13,6 @@ export type PushPayload = {
 
 function nonEmptyText(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** The "ops_url" inside the JSON text of "te_extras"; anything but a record there gives none. */
