@@ -1,6 +1,6 @@
+import { isRecord } from '../store/records';
 import { parseData } from '../utils';
 import { callNativeMethod, getNativeModule } from './nativeModules';
-import { isRecord } from '../store/records';
 
 type NimbetLoginModule = {
   loginWithFacebook(): Promise<unknown>;

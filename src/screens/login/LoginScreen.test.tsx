@@ -30,9 +30,7 @@ jest.mock('../../services/guestIdentity', () => ({
 const api = jest.mocked(authApi);
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
 
-async function renderScreen(configApp: Record<string, unknown> = { channel_login_play_now: true }) {
-  const { store } = await createRestoredStore({ featureWatchers: [authSaga] });
-  store.dispatch({ type: CONFIG.GET_CONFIG_APP.SUCCESS, payload: configApp });
+function mountLoginScreen(store: Parameters<typeof Provider>[0]['store']) {
   render(
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={METRICS}>
@@ -42,6 +40,12 @@ async function renderScreen(configApp: Record<string, unknown> = { channel_login
       </SafeAreaProvider>
     </Provider>,
   );
+}
+
+async function renderScreen(configApp: Record<string, unknown> = { channel_login_play_now: true }) {
+  const { store } = await createRestoredStore({ featureWatchers: [authSaga] });
+  store.dispatch({ type: CONFIG.GET_CONFIG_APP.SUCCESS, payload: configApp });
+  mountLoginScreen(store);
   return store;
 }
 
@@ -133,15 +137,7 @@ describe('starting a sign-in', () => {
   ])('%s', async (_case, fastLogin, firstOpen, signIns) => {
     const { store } = await createRestoredStore({ featureWatchers: [authSaga] });
     if (!firstOpen) store.dispatch(setOpenAppHandler());
-    render(
-      <Provider store={store}>
-        <SafeAreaProvider initialMetrics={METRICS}>
-          <LoadingProvider>
-            <LoginScreen />
-          </LoadingProvider>
-        </SafeAreaProvider>
-      </Provider>,
-    );
+    mountLoginScreen(store);
     // The configuration arrives after the screen is shown.
     await act(async () => {
       store.dispatch({ type: CONFIG.GET_CONFIG_APP.SUCCESS, payload: { fast_login: fastLogin } });
