@@ -10,7 +10,7 @@ const config: ExpoConfig = {
   android: { package: 'com.tavrel.app' },
   ios: { bundleIdentifier: 'com.tavrel.app', supportsTablet: false },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-font', 'expo-localization', 'expo-secure-store', 'expo-splash-screen'],
+  plugins: ['expo-font', 'expo-localization', 'expo-secure-store', 'expo-splash-screen', 'expo-video'],
 };
 
 export default config;

@@ -2,7 +2,7 @@ module.exports = {
   preset: 'jest-expo',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/backend/', '/bench/', '/scripts/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|react-navigation|react-redux|@reduxjs/.*|immer|redux|redux-saga|@redux-saga/.*|redux-persist|react-native-.*|@notifee/.*|@react-native-firebase/.*|lottie-react-native|i18next|react-i18next))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|react-navigation|react-redux|@reduxjs/.*|immer|redux|redux-saga|@redux-saga/.*|redux-persist|react-native-.*|@notifee/.*|@react-native-firebase/.*|lottie-react-native|i18next|react-i18next|@gorhom/.*|@native-html/.*))',
   ],
   setupFiles: ['./jest.setup.js'],
 };

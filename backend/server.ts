@@ -3,9 +3,12 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { WebSocketServer } from 'ws';
+
 import { Router, readBody, send, type RequestContext } from './router';
 import { registerRoutes } from './routes';
 import { registerControlRoutes } from './routes/control';
+import { createSocketChannels, registerSocketChannels } from './sockets';
 import { createState, type ServerSettings, type ServerState } from './state';
 
 export const PUBLIC_DIR = path.join(__dirname, 'public');
@@ -119,6 +122,19 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     }
   });
 
+  // The notification server's sockets: "/sub?channel=...", handed to the channel's handler.
+  const channels = createSocketChannels();
+  registerSocketChannels(channels);
+  const sockets = new WebSocketServer({ noServer: true, maxPayload: 64 * 1024 });
+  server.on('upgrade', (req, socket, head) => {
+    const url = new URL(req.url ?? '/', `http://${HOST}`);
+    if (url.pathname !== '/sub') {
+      socket.destroy();
+      return;
+    }
+    sockets.handleUpgrade(req, socket, head, (ws) => channels.accept(ws, url.searchParams, state));
+  });
+
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, HOST, () => resolve());
@@ -132,6 +148,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     server,
     close: () =>
       new Promise<void>((resolve) => {
+        for (const client of sockets.clients) client.terminate();
+        sockets.close();
         server.closeAllConnections?.();
         server.close(() => resolve());
       }),
