@@ -3,12 +3,13 @@ import { accessTokenOf } from '../store/slices/auth';
 import { getStoreState } from '../store/storeAccess';
 import type { LooseRecord, UserProfile } from '../store/types';
 import APIUtils, { type ApiResult } from './APIUtils';
+import type { GameAccount } from '../store/catalogueRecords';
 
 /** The auth service's reply body: `err` 0 is success. */
 export type AuthReply<R = LooseRecord> = { err?: number; result?: R };
 
 export type GuestLoginResult = { trace_id?: string; refresh_token?: string; access_token?: string };
-export type GameAccount = LooseRecord;
+export type { GameAccount };
 
 /** The guest identity kept on the device. */
 export type GuestInfo = {

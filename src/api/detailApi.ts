@@ -1,14 +1,15 @@
 import { API_PATH, API_URL, AUTH_URL } from '../constants';
 import { accessTokenOf } from '../store/slices/auth';
 import { getStoreState } from '../store/storeAccess';
-import type { GameItem, LooseRecord } from '../store/types';
+import type { LooseRecord } from '../store/types';
 import APIUtils, { type ApiResult } from './APIUtils';
 import type { AuthReply } from './authApi';
 import type { GameListReply } from './homeApi';
+import type { GameDetailReply } from '../store/catalogueRecords';
 
 type Id = string | number;
 
-export type GameDetailReply = { game?: GameItem; isFavorite?: boolean; [field: string]: unknown };
+export type { GameDetailReply };
 export type FavoriteParams = { gameId?: Id; like?: boolean };
 export type SimilarGamesParams = { currentId?: Id; categoryId?: string; tag?: unknown };
 export type ReviewParams = { gameId?: Id; rating?: number; content?: string; reviewId?: Id };

@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { GameAccount } from '../store/catalogueRecords';
 import type { GameItem, LooseRecord } from '../store/types';
 import type { ScreenName } from './ScreenName';
 
@@ -13,6 +14,18 @@ export type WrapperParams = {
   campaign?: string;
   deep_link_value?: string;
 };
+
+/** The player's params; `backHome` from the account choice, `formShowAds` from an internal ad. */
+export type PlayGameParams = {
+  gameUrl?: string;
+  gameItem?: GameItem;
+  appUid?: string;
+  backHome?: boolean;
+  formShowAds?: boolean;
+};
+
+/** The account choice's params: the user's accounts in the game (more than one) and the game. */
+export type SelectAccountParams = { accountsGame?: GameAccount[]; gameInfo?: GameItem };
 
 export type RootStackParamList = {
   [ScreenName.WRAPPER_STACK_SCREEN]: WrapperParams | undefined;
@@ -39,14 +52,14 @@ export type AppStackParamList = {
   [ScreenName.CATEGORY_SCREEN]: { tabInit?: unknown } | undefined;
   [ScreenName.DETAIL_SCREEN]: { gameId: string | number };
   [ScreenName.PROFILE_INFO_SCREEN]: undefined;
-  [ScreenName.PLAY_GAME_SCREEN]: { gameUrl: string; gameItem: GameItem; appUid?: string };
+  [ScreenName.PLAY_GAME_SCREEN]: PlayGameParams | undefined;
   [ScreenName.NEWS_SCREEN]: LinkQuery | undefined;
   [ScreenName.DETAIL_NEWS_SCREEN]: { newsId: string | number };
   [ScreenName.GIFT_SCREEN]: LinkQuery | undefined;
   [ScreenName.MY_GIFT_SCREEN]: LinkQuery | undefined;
   [ScreenName.LIST_PACKAGE_MEMBERSHIP_SCREEN]: undefined;
   [ScreenName.PACKAGE_MEMBERSHIP_DETAIL_SCREEN]: { itemPackage: LooseRecord };
-  [ScreenName.SELECT_ACCOUNT_PLAY_GAME_SCREEN]: { accountsGame: LooseRecord[]; gameInfo: GameItem };
+  [ScreenName.SELECT_ACCOUNT_PLAY_GAME_SCREEN]: SelectAccountParams | undefined;
   [ScreenName.ACCOUNT_LINKING_SCREEN]: undefined;
   [ScreenName.CHAT_RULE_SCREEN]: { channelInfo: LooseRecord };
   [ScreenName.CHAT_SCREEN]: { roomInfo: LooseRecord; leaveRoom?: unknown };

@@ -27,24 +27,8 @@ export type LoginMethod = {
   login: boolean;
 };
 
-export type GameEndpoint = { endpoint?: string; [field: string]: unknown };
-
-export type GameItem = {
-  id?: string | number;
-  appId?: string;
-  name?: string;
-  cover?: string;
-  smallLogo?: string;
-  logo?: unknown;
-  star?: number;
-  categories?: { id?: string | number; [field: string]: unknown }[];
-  tags?: unknown;
-  screenshots?: unknown;
-  description?: string;
-  endpoints?: GameEndpoint[];
-  fullscreen?: boolean;
-  [field: string]: unknown;
-};
+// The catalogue records live in one place; re-exported here for the store's callers.
+export type { GameEndpoint, GameItem } from './catalogueRecords';
 
 export type MembershipItem = {
   status?: string;
