@@ -24,3 +24,5 @@ export { Loading, LoadingProvider, useLoading } from './loading/LoadingProvider'
 export type { LoadingContextValue } from './loading/LoadingProvider';
 export { EmptyData } from './EmptyData';
 export type { EmptyDataProps } from './EmptyData';
+export { Input } from './Input';
+export type { InputProps } from './Input';
