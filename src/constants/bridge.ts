@@ -27,3 +27,37 @@ export const MNG_SDK_INTERFACE_METHOD = {
 } as const;
 
 export type SdkInterfaceMethod = (typeof MNG_SDK_INTERFACE_METHOD)[keyof typeof MNG_SDK_INTERFACE_METHOD];
+
+// Routes a game page ("navigate_to_screen") or a home popup may open; a comma-separated
+// EXPO_PUBLIC_BRIDGE_SCREEN_ALLOW_LIST replaces the list. The player, the account choice and
+// the account, linking, deletion and report screens are never on it by default.
+const DEFAULT_BRIDGE_SCREEN_ALLOW_LIST = [
+  'HomeScreen',
+  'CategoryScreen',
+  'DetailScreen',
+  'RankingScreen',
+  'EventScreen',
+  'GiftScreen',
+  'MyGiftScreen',
+  'AssetScreen',
+  'ShopScreen',
+  'ProfileInfoScreen',
+];
+
+function readRouteList(value: string | undefined, fallback: string[]): readonly string[] {
+  const names = (value ?? '').split(',').map((name) => name.trim()).filter(Boolean);
+  return Object.freeze(names.length > 0 ? names : fallback);
+}
+
+export const BRIDGE_SCREEN_ALLOW_LIST = readRouteList(
+  process.env.EXPO_PUBLIC_BRIDGE_SCREEN_ALLOW_LIST,
+  DEFAULT_BRIDGE_SCREEN_ALLOW_LIST,
+);
+
+export function isBridgeScreenAllowed(name: unknown): name is string {
+  return typeof name === 'string' && BRIDGE_SCREEN_ALLOW_LIST.includes(name);
+}
+
+// Which ad a load chose, and the media kind of an internal ad.
+export const ADS_SOURCE = { INTERNAL: 'internal', APPOVIN: 'applovin' } as const;
+export const ADS_TYPE = { VIDEO: 1, IMAGE: 2 } as const;
