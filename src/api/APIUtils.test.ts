@@ -4,7 +4,8 @@ import type { AxiosRequestConfig } from 'axios';
 import { SETTING } from '../store/asyncTypes';
 import { setAccessTokenSuccess } from '../store/auth/actions';
 import { createRestoredStore } from '../store/testing';
-import APIUtils, { formatUtcOffset, httpClient } from './APIUtils';
+import { API_URL, AUTH_URL } from '../constants';
+import APIUtils, { formatUtcOffset, httpClient, originOf } from './APIUtils';
 
 jest.mock('../services/deviceInfo', () => ({
   getAppVersion: () => '2.3.4',
@@ -14,7 +15,7 @@ jest.mock('../services/deviceInfo', () => ({
 jest.mock('../services/analytics', () => ({ handleLogoutThinkingData: jest.fn() }));
 jest.mock('../services/nimbetLogin', () => ({ handleLogoutApp: jest.fn() }));
 
-const URL = 'http://api.test/v1/thing';
+const URL = `${API_URL}/v1/thing`;
 let network: MockAdapter;
 
 /** Replies 200 and hands back the headers the request left with. */
@@ -111,6 +112,52 @@ describe('common headers', () => {
     [-570, '-09:30'],
   ])('an offset of %i minutes is written %s', (minutes, text) => {
     expect(formatUtcOffset(minutes)).toBe(text);
+  });
+});
+
+describe('the token and the app headers go only to our own servers', () => {
+  const APP_HEADERS = ['authorization', 'x-platform', 'x-app-id', 'x-timezone', 'x-locale', 'user-agent'];
+
+  async function headerNamesSentTo(url: string): Promise<string[]> {
+    let seen: AxiosRequestConfig | undefined;
+    network.onAny().reply((config) => {
+      seen = config;
+      return [200, {}];
+    });
+    await APIUtils.get(url);
+    return Object.keys(seen?.headers ?? {}).map((name) => name.toLowerCase());
+  }
+
+  test.each([
+    ['the portal API', `${API_URL}/v1/games`],
+    ['the auth service', `${AUTH_URL}/token?code=1`],
+    ['the API origin in capitals', `${API_URL.toUpperCase()}/v1/games`],
+  ])('%s gets them', async (_label, url) => {
+    expect(await headerNamesSentTo(url)).toEqual(expect.arrayContaining(APP_HEADERS));
+  });
+
+  test.each([
+    ['another host', 'https://elsewhere.example/collect'],
+    ['our host under another scheme', API_URL.replace(/^http:/, 'https:') + '/v1/games'],
+    ['our host on another port', 'http://127.0.0.1:8081/v1/games'],
+    ['our origin as user info before another host', `${API_URL}@elsewhere.example/v1/games`],
+    ['our origin as a prefix of a longer host', `${API_URL}0/v1/games`],
+    ['a relative address', '/v1/games'],
+  ])('%s gets none of them', async (_label, url) => {
+    const names = await headerNamesSentTo(url);
+    expect(names.filter((name) => APP_HEADERS.includes(name))).toEqual([]);
+  });
+
+  test.each([
+    ['https://Api.Example.test/path?q=1', 'https://api.example.test'],
+    ['https://api.example.test:443', 'https://api.example.test'],
+    ['http://api.example.test:80/x', 'http://api.example.test'],
+    ['http://127.0.0.1:8080#frag', 'http://127.0.0.1:8080'],
+    ['http://a.test\\@b.test/', undefined],
+    ['ftp://api.example.test/', undefined],
+    ['//api.example.test/', undefined],
+  ])('the origin of %s is %s', (url, origin) => {
+    expect(originOf(url)).toBe(origin);
   });
 });
 

@@ -1,13 +1,14 @@
 import { AxiosHeaders, create, isAxiosError, type AxiosRequestConfig } from 'axios';
 import { Platform } from 'react-native';
 
+import { API_URL, AUTH_URL } from '../constants';
 import { getWebViewUserAgent } from '../services/deviceInfo';
 import { getVersionApp } from '../utils';
-import { getStoreState } from '../store/storeAccess';
-import { accessTokenOf } from '../store/slices/auth';
-import type { SettingState } from '../store/slices/setting';
-import { isRecord } from '../store/records';
+import { REQUEST_TIMEOUT_MS, isRecord } from './httpShared';
+import { currentSession } from './session';
 import { startTokenRenewal } from './tokenRefresh';
+
+export { REQUEST_TIMEOUT_MS } from './httpShared';
 
 /** What a call yields: the reply body under `data`, or `error` when the call failed. */
 export type ApiResult<T = unknown> = { data?: T; error?: unknown };
@@ -16,8 +17,6 @@ export type ApiResult<T = unknown> = { data?: T; error?: unknown };
 export type PostFailure = { error: unknown };
 
 export type RequestHeaders = Record<string, string>;
-
-export const REQUEST_TIMEOUT_MS = 60_000;
 
 /** The single HTTP client; its adapter is the network boundary that tests replace. */
 export const httpClient = create({ timeout: REQUEST_TIMEOUT_MS });
@@ -32,7 +31,7 @@ export function formatUtcOffset(offsetMinutes: number): string {
 // Fixed for the life of the process.
 const TIME_ZONE = formatUtcOffset(-new Date().getTimezoneOffset());
 
-export function localeOf(setting: SettingState | undefined): string {
+export function localeOf(setting: { lang?: unknown; region?: unknown } | undefined): string {
   const lang = typeof setting?.lang === 'string' ? setting.lang : '';
   const region = typeof setting?.region === 'string' && setting.region !== '' ? setting.region : 'en';
   return `${lang}-${region}`;
@@ -51,31 +50,66 @@ async function userAgent(): Promise<string> {
 async function commonHeaders(): Promise<RequestHeaders> {
   // Browsers refuse to let a page set User-Agent; they send their own.
   const agent = Platform.OS === 'web' ? undefined : await userAgent();
-  const state = getStoreState();
+  const session = currentSession();
   return {
     ...(agent === undefined ? {} : { 'User-Agent': agent }),
     'Content-Type': 'application/json',
     'X-Platform': 'app',
     'X-App-Id': '1',
     'X-TimeZone': TIME_ZONE,
-    'X-Locale': localeOf(state?.setting),
-    Authorization: accessTokenOf(state),
+    'X-Locale': localeOf(session.locale()),
+    Authorization: session.tokens().access_token,
   };
+}
+
+const DEFAULT_PORTS: Record<string, string> = { 'http:': '80', 'https:': '443' };
+
+/**
+ * "scheme://host[:port]" in lower case with the scheme's default port dropped; undefined for an
+ * address that is not absolute http(s) or that carries user info (which could hide the real host).
+ */
+export function originOf(url: string): string | undefined {
+  const match = /^(https?:)\/\/([^/?#\\]*)(?:[/?#]|$)/i.exec(url.trim());
+  if (!match) return undefined;
+  const scheme = match[1].toLowerCase();
+  const authority = match[2].toLowerCase();
+  if (authority === '' || authority.includes('@')) return undefined;
+  const port = /:(\d*)$/.exec(authority);
+  const host = port && (port[1] === '' || port[1] === DEFAULT_PORTS[scheme]) ? authority.slice(0, port.index) : authority;
+  return `${scheme}//${host}`;
+}
+
+const OWN_ORIGINS = new Set([originOf(API_URL), originOf(AUTH_URL)].filter((origin) => origin !== undefined));
+
+/** The portal API and the auth service: the only servers that get the token and the app's headers. */
+export function isOwnServer(url: string | undefined): boolean {
+  const origin = url === undefined ? undefined : originOf(url);
+  return origin !== undefined && OWN_ORIGINS.has(origin);
 }
 
 // The caller's headers win, one header at a time (names compare without case).
 httpClient.interceptors.request.use(async (config) => {
   const headers = AxiosHeaders.from(config.headers);
-  for (const [name, value] of Object.entries(await commonHeaders())) {
-    if (!headers.has(name)) headers.set(name, value);
+  if (isOwnServer(config.url)) {
+    for (const [name, value] of Object.entries(await commonHeaders())) {
+      if (!headers.has(name)) headers.set(name, value);
+    }
   }
   config.headers = headers;
   return config;
 });
 
+function sentToken(error: unknown): string | undefined {
+  if (!isAxiosError(error)) return undefined;
+  const value = AxiosHeaders.from(error.config?.headers).get('Authorization');
+  return typeof value === 'string' ? value : undefined;
+}
+
 httpClient.interceptors.response.use(undefined, (error: unknown) => {
   if (isAxiosError(error) && error.response?.status === 401) {
-    startTokenRenewal();
+    const token = sentToken(error);
+    // A request that carried no token of ours says nothing about the stored one.
+    if (token !== undefined) startTokenRenewal(token);
   }
   return Promise.reject(error);
 });

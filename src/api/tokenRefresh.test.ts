@@ -1,13 +1,13 @@
 import MockAdapter from 'axios-mock-adapter';
 import { takeEvery } from 'redux-saga/effects';
 
-import { AUTH_URL } from '../constants';
+import { API_URL, AUTH_URL } from '../constants';
 import { NavigationService } from '../navigation/NavigationService';
 import { handleLogoutThinkingData } from '../services/analytics';
 import { handleLogoutApp } from '../services/nimbetLogin';
 import { showSystemAlert, type SystemAlertButton } from '../services/systemAlert';
 import { AUTH } from '../store/asyncTypes';
-import { setAccessTokenSuccess } from '../store/auth/actions';
+import { logoutSuccess, setAccessTokenSuccess } from '../store/auth/actions';
 import type { HandlerAction, SuccessFailureCallbacks } from '../store/requestRoad';
 import { createRestoredStore } from '../store/testing';
 import APIUtils, { httpClient } from './APIUtils';
@@ -37,7 +37,7 @@ jest.mock('../navigation/NavigationService', () => ({
   NavigationService: { reset: jest.fn() },
 }));
 
-const API = 'http://api.test/v1/user/games';
+const API = `${API_URL}/v1/user/games`;
 const OLD_REFRESH = 'old+refresh/token==';
 const REFRESH_URL = `${AUTH_URL}/refresh?refresh_token=${encodeURIComponent(OLD_REFRESH)}`;
 const EXCHANGE_URL = `${AUTH_URL}/exchange?app_id=1&trace_id=tr%2F1&access_token=master%2Btoken`;
@@ -198,6 +198,7 @@ describe('a failed chain signs the user out', () => {
     ['the token step gives no token', () => replyChain({ token: { result: {} } })],
     ['the token step fails', () => replyChain({ token: { err: 1 } })],
     ['a chain request gets a 401', () => auth.onGet(REFRESH_URL).reply(401)],
+    ['a chain request times out', () => auth.onGet(REFRESH_URL).timeout()],
   ])('when %s: native sign-out, local sign-out, analytics, then one alert', async (_label, arrange) => {
     await signedInStore();
     api.onGet(API).reply(401);
@@ -286,3 +287,101 @@ describe("with the app's own auth workers", () => {
   });
 });
 
+
+describe('a chain answers only to the session that started it', () => {
+  // Holds the refresh reply until the test has changed the session.
+  function holdRefresh(reply: [number, unknown]) {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    auth.onGet(REFRESH_URL).reply(async () => {
+      await held;
+      return reply;
+    });
+    return () => release();
+  }
+
+  const OTHER_ACCOUNT = { access_token: 'other-access', refresh_token: 'other-refresh' };
+  const CHAIN_SUCCEEDS: [number, unknown] = [200, { err: 0, result: { trace_id: 'tr/1', access_token: 'master+token' } }];
+  const CHAIN_FAILS: [number, unknown] = [200, { err: 4 }];
+
+  test.each([
+    ['the user signs out, then the chain succeeds', logoutSuccess(), CHAIN_SUCCEEDS, {}],
+    ['the user signs out, then the chain fails', logoutSuccess(), CHAIN_FAILS, {}],
+    ['another account signs in, then the chain succeeds', setAccessTokenSuccess(OTHER_ACCOUNT), CHAIN_SUCCEEDS, OTHER_ACCOUNT],
+    ['another account signs in, then the chain fails', setAccessTokenSuccess(OTHER_ACCOUNT), CHAIN_FAILS, OTHER_ACCOUNT],
+  ])('when %s, it stores, resets and shows nothing', async (_label, change, refreshReply, tokensAfter) => {
+    const { store } = await createRestoredStore();
+    store.dispatch(setAccessTokenSuccess({ access_token: 'old-access', refresh_token: OLD_REFRESH }));
+    api.onGet(API).reply(401);
+    const release = holdRefresh(refreshReply);
+    replyChain();
+
+    await APIUtils.get(API);
+    store.dispatch(change);
+    release();
+    await settleRenewal();
+
+    expect(store.getState().auth.tokenInfo).toEqual(tokensAfter);
+    expect(NavigationService.reset).not.toHaveBeenCalled();
+    expect(handleLogoutApp).not.toHaveBeenCalled();
+    expect(showSystemAlert).not.toHaveBeenCalled();
+  });
+
+  test('401s to requests sent with the token a finished chain replaced start no second chain', async () => {
+    const { store } = await createRestoredStore();
+    store.dispatch(setAccessTokenSuccess({ access_token: 'old-access', refresh_token: OLD_REFRESH }));
+    const LATE = `${API}?late`;
+    let releaseLate: () => void = () => undefined;
+    const lateHeld = new Promise<void>((resolve) => (releaseLate = resolve));
+    api.onGet(LATE).reply(async () => {
+      await lateHeld;
+      return [401];
+    });
+    api.onGet(API).reply(401);
+    replyChain();
+
+    const lateReplies = Array.from({ length: 20 }, () => APIUtils.get(LATE));
+    await APIUtils.get(API);
+    await settleRenewal();
+    expect(store.getState().auth.tokenInfo).toEqual({ access_token: 'new-access', refresh_token: OLD_REFRESH });
+    releaseLate();
+    await Promise.all(lateReplies);
+    await settleRenewal();
+
+    expect(auth.history.get.filter((request) => request.url === REFRESH_URL)).toHaveLength(1);
+    expect(NavigationService.reset).toHaveBeenCalledTimes(1);
+  });
+
+  test('a 401 to a request whose caller sent its own Authorization starts no chain', async () => {
+    await signedInStore();
+    api.onGet(API).reply(401);
+    replyChain();
+
+    await APIUtils.get(API, { Authorization: 'game-token' });
+    await settleRenewal();
+
+    expect(auth.history.get).toHaveLength(0);
+  });
+});
+
+describe('renewal time-out', () => {
+  test("every chain request gives up after the client's 60 s, and a timed-out chain frees the slot", async () => {
+    await signedInStore();
+    api.onGet(API).reply(401);
+    auth.onGet(REFRESH_URL).timeoutOnce();
+    replyChain();
+
+    await APIUtils.get(API);
+    await settleRenewal();
+    expect(handleLogoutApp).toHaveBeenCalledTimes(1);
+
+    // Signed in again, the next 401 gets a chain of its own.
+    await signedInStore();
+    await APIUtils.get(API);
+    await settleRenewal();
+
+    const refreshes = auth.history.get.filter((request) => request.url === REFRESH_URL);
+    expect(refreshes).toHaveLength(2);
+    expect(auth.history.get.map((request) => request.timeout)).toEqual(Array(4).fill(60000));
+  });
+});

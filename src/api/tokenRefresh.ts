@@ -4,20 +4,18 @@ import { API_PATH, AUTH_URL, ERROR_CODE_ACCOUNT } from '../constants';
 import { translate } from '../i18n';
 import { NavigationService } from '../navigation/NavigationService';
 import { ScreenName } from '../navigation/ScreenName';
-import { handleLogoutThinkingData } from '../services/analytics';
-import { handleLogoutApp } from '../services/nimbetLogin';
 import { showSystemAlert } from '../services/systemAlert';
-import { logoutHandle, setAccessTokenHandler } from '../store/auth/actions';
-import { isRecord } from '../store/records';
-import { refreshTokenOf } from '../store/slices/auth';
-import { dispatchToStore, getStoreState } from '../store/storeAccess';
-import type { LooseRecord } from '../store/types';
+import { REQUEST_TIMEOUT_MS, isRecord } from './httpShared';
+import { currentSession, isSameSession, type SessionTokens } from './session';
+
+type ReplyRecord = Record<string, unknown>;
 
 /**
- * The renewal requests bypass the app's client: no common headers, no client time-out, and a
- * 401 among them never starts another renewal.
+ * The renewal requests bypass the app's client: no common headers, and a 401 among them never
+ * starts another renewal. They do time out like every request, or one silent server would hold
+ * the single renewal slot for the life of the process.
  */
-export const renewalClient = create();
+export const renewalClient = create({ timeout: REQUEST_TIMEOUT_MS });
 
 const doNothing = () => undefined;
 
@@ -30,14 +28,16 @@ export function currentTokenRenewal(): Promise<void> | undefined {
 }
 
 /**
- * Starts one background renewal of the app token, unless one is running already or no
- * refresh token is stored (signed out). The request that got the 401 fails either way.
+ * Starts one background renewal of the app token after a 401 to a request sent with
+ * `rejectedToken`, unless one is running already, no refresh token is stored (signed out), or
+ * the stored token is no longer the one rejected (a late reply to a request sent before the last
+ * renewal). The request that got the 401 fails either way.
  */
-export function startTokenRenewal(): void {
+export function startTokenRenewal(rejectedToken: string): void {
   if (runningRenewal) return;
-  const refreshToken = refreshTokenOf(getStoreState());
-  if (!refreshToken) return;
-  runningRenewal = renewToken(refreshToken)
+  const session = currentSession().tokens();
+  if (!session.refresh_token || session.access_token !== rejectedToken) return;
+  runningRenewal = renewToken(session)
     .catch(doNothing)
     .finally(() => {
       runningRenewal = undefined;
@@ -51,7 +51,7 @@ function text(value: unknown): string {
 }
 
 /** One step of the chain: an auth reply with `err` 0 and a `result` record, or a throw. */
-async function authStep(path: string): Promise<LooseRecord> {
+async function authStep(path: string): Promise<ReplyRecord> {
   const { data } = await renewalClient.get<unknown>(`${AUTH_URL}${path}`);
   if (!isRecord(data) || data.err !== ERROR_CODE_ACCOUNT.SUCCESS || !isRecord(data.result)) {
     throw new Error('token renewal refused');
@@ -73,33 +73,28 @@ async function requestNewAccessToken(refreshToken: string): Promise<string> {
   return accessToken;
 }
 
-async function renewToken(refreshToken: string): Promise<void> {
+// A chain outlives its session when the user signs out or another account signs in meanwhile;
+// its result then belongs to nobody, so it stores, resets and shows nothing.
+async function renewToken(session: SessionTokens): Promise<void> {
   let accessToken: string;
   try {
-    accessToken = await requestNewAccessToken(refreshToken);
+    accessToken = await requestNewAccessToken(session.refresh_token);
   } catch {
-    await forceSignOut();
+    if (isSameSession(session)) await forceSignOut();
     return;
   }
-  dispatchToStore(
-    setAccessTokenHandler({
-      params: { access_token: accessToken, refresh_token: refreshToken },
-      success: () => NavigationService.reset({ index: 0, routes: [{ name: ScreenName.APP_STACK }] }),
-    }),
+  if (!isSameSession(session)) return;
+  const renewed = { access_token: accessToken, refresh_token: session.refresh_token };
+  currentSession().storeRenewedTokens(renewed, () =>
+    NavigationService.reset({ index: 0, routes: [{ name: ScreenName.APP_STACK }] }),
   );
 }
 
 async function forceSignOut(): Promise<void> {
   try {
-    await handleLogoutApp();
+    await currentSession().signOut();
   } catch {
-    // The local sign-out goes ahead whatever the native module says.
-  }
-  dispatchToStore(logoutHandle({ success: doNothing, failure: doNothing }));
-  try {
-    handleLogoutThinkingData();
-  } catch {
-    // Analytics must not stop the sign-out.
+    // Whatever step failed, the user is told the session is over.
   }
   showExpiryAlertOnce();
 }

@@ -7,6 +7,7 @@ import { secureStorage } from '../services/secureStorage';
 import type { PersistEngines } from './persistence';
 import { createRootReducer } from './rootReducer';
 import { FEATURE_WATCHERS, rootSaga } from './rootSaga';
+import { bindSessionToStore } from './sessionBinding';
 import { bindStore } from './storeAccess';
 
 export type AppStoreOptions = Partial<PersistEngines> & {
@@ -32,6 +33,7 @@ export function createAppStore(options: AppStoreOptions = {}) {
     devTools: process.env.NODE_ENV !== 'production',
   });
   bindStore(store);
+  bindSessionToStore(store);
   const persistor = persistStore(store);
   const rootTask = sagaMiddleware.run(rootSaga, options.featureWatchers ?? FEATURE_WATCHERS);
   return { store, persistor, rootTask };

@@ -2,8 +2,9 @@ import type { Action } from 'redux';
 
 import type { RootState } from './createAppStore';
 
-// Code outside screens (the HTTP client, API functions) reads the live store through here,
-// so that it never imports the store module itself (which would close an import cycle).
+// Store modules that the store module itself imports (the sign-out steps) reach the live store
+// through here, which would otherwise close an import cycle. The HTTP layer never comes here: it
+// reads the session through the source that the store binds (sessionBinding.ts).
 type StoreLike = { getState(): RootState; dispatch(action: Action): unknown };
 
 let current: StoreLike | undefined;
