@@ -1,0 +1,77 @@
+import { memo, useCallback } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { ICONS } from '../../../assets';
+import { CustomImage, Text } from '../../../components';
+import { firstPicture, type GameItem } from '../../../store/catalogueRecords';
+import { CUSTOM_COLOR, scale } from '../../../theme';
+import { useFeedGameLaunch, type AccountErrorHandler } from '../feedLaunch';
+import { ImageGameCustom } from './ImageGameCustom';
+
+export type ItemQuickPlayProps = {
+  data: GameItem;
+  /** Gets a non-zero account result code of the launch with its redirect address. */
+  validateGame?: AccountErrorHandler;
+  /** The tile's index in its row, from 0. */
+  location: number;
+  /** The "event_name" of the launch's click event. */
+  typeClick?: string;
+  testID?: string;
+};
+
+function ItemQuickPlayView({ data, validateGame, location, typeClick = '', testID }: ItemQuickPlayProps) {
+  const launch = useFeedGameLaunch();
+  const handlePlayGame = useCallback(() => {
+    launch({
+      game: data,
+      eventName: typeClick,
+      location,
+      sendAccount: true,
+      accountIdOnlyWhenKnown: true,
+      onAccountError: validateGame,
+    });
+  }, [launch, data, typeClick, location, validateGame]);
+
+  const appId = typeof data?.appId === 'string' ? data.appId : '';
+  const name = typeof data?.name === 'string' ? data.name : '';
+  return (
+    <TouchableOpacity
+      style={styles.tile}
+      activeOpacity={0.8}
+      onPress={handlePlayGame}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      testID={testID}
+    >
+      <View style={styles.ring}>
+        <ImageGameCustom
+          appId={appId}
+          imageUrl={firstPicture(data?.logo)}
+          style={styles.icon}
+          borderRadius={50}
+        />
+        <CustomImage imageUrl={ICONS.IconPromo_Square} style={styles.badge} containerStyle={styles.badgeBox} />
+      </View>
+      <Text.SmallPrint weight="bold" numberOfLines={1} style={styles.name}>
+        {name}
+      </Text.SmallPrint>
+    </TouchableOpacity>
+  );
+}
+
+export const ItemQuickPlay = memo(ItemQuickPlayView);
+export default ItemQuickPlay;
+
+const styles = StyleSheet.create({
+  tile: { width: scale(62), alignItems: 'center' },
+  ring: {
+    padding: 2,
+    borderWidth: 1,
+    borderColor: CUSTOM_COLOR.Tertiary,
+    borderRadius: 50,
+  },
+  icon: { width: scale(56), height: scale(56) },
+  badgeBox: { position: 'absolute', right: -2, bottom: -2 },
+  badge: { width: 20, height: 20 },
+  name: { marginTop: 8, textAlign: 'center' },
+});
