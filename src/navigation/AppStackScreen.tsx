@@ -1,41 +1,48 @@
+// Adding a screen: give it its own file with a default export, then register it below as
+//   const FooScreen = lazyScreen(() => import('../screens/foo/FooScreen'));
+// and never import a screen module statically (here or anywhere reached at start-up): only the
+// sign-in screen and the first tab belong in the first bundle. The web build splits each
+// `import()` into a chunk of its own.
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import AccountInfoScreen from '../screens/account/AccountInfoScreen';
-import AchievementScreen from '../screens/account/AchievementScreen';
-import InfoAppScreen from '../screens/account/InfoAppScreen';
-import LanguageScreen from '../screens/account/LanguageScreen';
-import LinkAccountScreen from '../screens/account/LinkAccountScreen';
-import PersonalInfoScreen from '../screens/account/PersonalInfoScreen';
-import ReportScreen from '../screens/account/ReportScreen';
-import UpdateAvatarScreen from '../screens/account/UpdateAvatarScreen';
-import UpdateBannerProfileScreen from '../screens/account/UpdateBannerProfileScreen';
-import AssetScreen from '../screens/asset/AssetScreen';
-import CategoriesScreen from '../screens/categories/CategoriesScreen';
-import ChannelScreen from '../screens/chat/ChannelScreen';
-import ChatRulesScreen from '../screens/chat/ChatRulesScreen';
-import ChatScreen from '../screens/chat/ChatScreen';
-import ListRoomScreen from '../screens/chat/ListRoomScreen';
-import DetailScreen from '../screens/detail/DetailScreen';
-import EventScreen from '../screens/event/EventScreen';
-import GiftScreen from '../screens/giftCode/GiftScreen';
-import MyGiftScreen from '../screens/giftCode/MyGiftScreen';
 import HomeScreen from '../screens/home/HomeScreen';
-import ListPackageMembershipScreen from '../screens/membership/ListPackageMembershipScreen';
-import MembershipPackageDetailScreen from '../screens/membership/MembershipPackageDetailScreen';
-import NewsDetailScreen from '../screens/news/NewsDetailScreen';
-import NewsScreen from '../screens/news/NewsScreen';
-import PlayGameScreen from '../screens/playGame/PlayGameScreen';
-import SelectAccountPlayGameScreen from '../screens/playGame/SelectAccountPlayGameScreen';
-import ListGameRankingScreen from '../screens/ranking/ListGameRankingScreen';
-import RankingScreen from '../screens/ranking/RankingScreen';
-import RankingScreen_V1 from '../screens/ranking/RankingScreen_V1';
-import ShopScreen from '../screens/shop/ShopScreen';
 import { renderBackHeader } from './BackHeader';
+import { lazyScreen } from './lazyScreen';
 import { MainTabBarNavigator } from './MainTabBarNavigator';
 import { ScreenName } from './ScreenName';
 import type { AppStackParamList } from './types';
 
 const AppStack = createStackNavigator<AppStackParamList>();
+
+const AccountInfoScreen = lazyScreen(() => import('../screens/account/AccountInfoScreen'));
+const AchievementScreen = lazyScreen(() => import('../screens/account/AchievementScreen'));
+const InfoAppScreen = lazyScreen(() => import('../screens/account/InfoAppScreen'));
+const LanguageScreen = lazyScreen(() => import('../screens/account/LanguageScreen'));
+const LinkAccountScreen = lazyScreen(() => import('../screens/account/LinkAccountScreen'));
+const PersonalInfoScreen = lazyScreen(() => import('../screens/account/PersonalInfoScreen'));
+const ReportScreen = lazyScreen(() => import('../screens/account/ReportScreen'));
+const UpdateAvatarScreen = lazyScreen(() => import('../screens/account/UpdateAvatarScreen'));
+const UpdateBannerProfileScreen = lazyScreen(() => import('../screens/account/UpdateBannerProfileScreen'));
+const AssetScreen = lazyScreen(() => import('../screens/asset/AssetScreen'));
+const CategoriesScreen = lazyScreen(() => import('../screens/categories/CategoriesScreen'));
+const ChannelScreen = lazyScreen(() => import('../screens/chat/ChannelScreen'));
+const ChatRulesScreen = lazyScreen(() => import('../screens/chat/ChatRulesScreen'));
+const ChatScreen = lazyScreen(() => import('../screens/chat/ChatScreen'));
+const ListRoomScreen = lazyScreen(() => import('../screens/chat/ListRoomScreen'));
+const DetailScreen = lazyScreen(() => import('../screens/detail/DetailScreen'));
+const EventScreen = lazyScreen(() => import('../screens/event/EventScreen'));
+const GiftScreen = lazyScreen(() => import('../screens/giftCode/GiftScreen'));
+const MyGiftScreen = lazyScreen(() => import('../screens/giftCode/MyGiftScreen'));
+const ListPackageMembershipScreen = lazyScreen(() => import('../screens/membership/ListPackageMembershipScreen'));
+const MembershipPackageDetailScreen = lazyScreen(() => import('../screens/membership/MembershipPackageDetailScreen'));
+const NewsDetailScreen = lazyScreen(() => import('../screens/news/NewsDetailScreen'));
+const NewsScreen = lazyScreen(() => import('../screens/news/NewsScreen'));
+const PlayGameScreen = lazyScreen(() => import('../screens/playGame/PlayGameScreen'));
+const SelectAccountPlayGameScreen = lazyScreen(() => import('../screens/playGame/SelectAccountPlayGameScreen'));
+const ListGameRankingScreen = lazyScreen(() => import('../screens/ranking/ListGameRankingScreen'));
+const RankingScreen = lazyScreen(() => import('../screens/ranking/RankingScreen'));
+const RankingScreen_V1 = lazyScreen(() => import('../screens/ranking/RankingScreen_V1'));
+const ShopScreen = lazyScreen(() => import('../screens/shop/ShopScreen'));
 
 // Every route stays registered, even those no in-app caller opens: home-popup items and game
 // pages name routes by their strings.

@@ -1,10 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { ICONS } from '../../assets';
-import AccountInfoScreen from '../../screens/account/AccountInfoScreen';
-import ChannelScreen from '../../screens/chat/ChannelScreen';
 import HomeScreen from '../../screens/home/HomeScreen';
-import NewsScreen from '../../screens/news/NewsScreen';
+import { lazyScreen } from '../lazyScreen';
 import { ScreenName } from '../ScreenName';
 import type { MainTabParamList } from '../types';
 import type { TabIconProps } from './TabIcon';
@@ -16,6 +14,11 @@ export type MainTab = {
   focusedIcon: TabIconProps['source'];
   icon: TabIconProps['source'];
 };
+
+// The first tab is drawn at start-up; the others load their code when first opened.
+const NewsScreen = lazyScreen(() => import('../../screens/news/NewsScreen'));
+const ChannelScreen = lazyScreen(() => import('../../screens/chat/ChannelScreen'));
+const AccountInfoScreen = lazyScreen(() => import('../../screens/account/AccountInfoScreen'));
 
 /** The four tabs in place order; the first is where the app stack starts. */
 export const MAIN_TABS: readonly MainTab[] = [
