@@ -1,4 +1,6 @@
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { IncomingMessage } from 'node:http';
+
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 export type Reply =
   | { status?: number; json: unknown; headers?: Record<string, string> }
@@ -18,87 +20,76 @@ export type RequestContext = {
 
 export type Handler = (ctx: RequestContext) => Reply | Promise<Reply>;
 
-type Route = { method: string; segments: string[]; handler: Handler };
+/** JSON schemas of what a route reads; a request that does not fit gets 400 before the handler. */
+export type RouteSchema = { body?: object; querystring?: object; params?: object };
+export type RouteOptions = { schema?: RouteSchema };
 
-/** A tiny exact-segment router: "/v1/user/games/:id" matches "/v1/user/games/42". */
-export class Router {
-  private routes: Route[] = [];
-
-  on(method: string, pattern: string, handler: Handler): this {
-    this.routes.push({ method: method.toUpperCase(), segments: split(pattern), handler });
-    return this;
-  }
-
-  get(pattern: string, handler: Handler) {
-    return this.on('GET', pattern, handler);
-  }
-  post(pattern: string, handler: Handler) {
-    return this.on('POST', pattern, handler);
-  }
-  put(pattern: string, handler: Handler) {
-    return this.on('PUT', pattern, handler);
-  }
-  patch(pattern: string, handler: Handler) {
-    return this.on('PATCH', pattern, handler);
-  }
-  delete(pattern: string, handler: Handler) {
-    return this.on('DELETE', pattern, handler);
-  }
-
-  match(method: string, path: string): { handler: Handler; params: Record<string, string> } | null {
-    const parts = split(path);
-    for (const route of this.routes) {
-      if (route.method !== method || route.segments.length !== parts.length) continue;
-      const params: Record<string, string> = {};
-      let ok = true;
-      for (let i = 0; i < parts.length; i += 1) {
-        const seg = route.segments[i];
-        if (seg.startsWith(':')) {
-          try {
-            params[seg.slice(1)] = decodeURIComponent(parts[i]);
-          } catch {
-            ok = false;
-            break;
-          }
-        } else if (seg !== parts[i]) {
-          ok = false;
-          break;
-        }
-      }
-      if (ok) return { handler: route.handler, params };
-    }
-    return null;
+declare module 'fastify' {
+  interface FastifyRequest {
+    rawBody?: Buffer;
   }
 }
 
-function split(path: string): string[] {
-  return path.split('/').filter((s) => s.length > 0);
+const EMPTY = Buffer.alloc(0);
+
+/**
+ * The routes' own small API over Fastify: "/v1/user/games/:id" patterns, handlers that get a
+ * plain request context and give back a reply record.
+ */
+export class Router {
+  constructor(private readonly app: FastifyInstance) {}
+
+  on(method: string, pattern: string, handler: Handler, options: RouteOptions = {}): this {
+    this.app.route({
+      method: method.toUpperCase() as 'GET',
+      url: pattern,
+      schema: options.schema,
+      handler: async (request, reply) => send(reply, await handler(contextOf(request))),
+    });
+    return this;
+  }
+
+  get(pattern: string, handler: Handler, options?: RouteOptions) {
+    return this.on('GET', pattern, handler, options);
+  }
+  post(pattern: string, handler: Handler, options?: RouteOptions) {
+    return this.on('POST', pattern, handler, options);
+  }
+  put(pattern: string, handler: Handler, options?: RouteOptions) {
+    return this.on('PUT', pattern, handler, options);
+  }
+  patch(pattern: string, handler: Handler, options?: RouteOptions) {
+    return this.on('PATCH', pattern, handler, options);
+  }
+  delete(pattern: string, handler: Handler, options?: RouteOptions) {
+    return this.on('DELETE', pattern, handler, options);
+  }
+}
+
+function contextOf(request: FastifyRequest): RequestContext {
+  const raw = request.raw.url ?? '/';
+  const mark = raw.indexOf('?');
+  return {
+    method: request.method,
+    path: mark < 0 ? raw : raw.slice(0, mark),
+    params: request.params as Record<string, string>,
+    // Read from the address itself, so repeated keys keep URLSearchParams' first-value rule.
+    query: new URLSearchParams(mark < 0 ? '' : raw.slice(mark + 1)),
+    headers: request.headers,
+    body: request.body,
+    rawBody: request.rawBody ?? EMPTY,
+  };
 }
 
 export function json(value: unknown, status = 200): Reply {
   return { status, json: value };
 }
 
-export async function readBody(req: IncomingMessage, limit = 5 * 1024 * 1024): Promise<Buffer> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of req) {
-    const buf = chunk as Buffer;
-    size += buf.length;
-    if (size > limit) throw new Error('body too large');
-    chunks.push(buf);
+export function send(reply: FastifyReply, value: Reply): FastifyReply {
+  reply.code(value.status ?? 200).header('Cache-Control', 'no-store');
+  if (value.headers) reply.headers(value.headers);
+  if ('json' in value) {
+    return reply.type('application/json; charset=utf-8').send(JSON.stringify(value.json));
   }
-  return Buffer.concat(chunks);
-}
-
-export function send(res: ServerResponse, reply: Reply): void {
-  const status = reply.status ?? 200;
-  const headers: Record<string, string> = { 'Cache-Control': 'no-store', ...(reply.headers ?? {}) };
-  if ('json' in reply) {
-    res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', ...headers });
-    res.end(JSON.stringify(reply.json));
-  } else {
-    res.writeHead(status, { 'Content-Type': reply.contentType ?? 'text/plain; charset=utf-8', ...headers });
-    res.end(reply.text);
-  }
+  return reply.type(value.contentType ?? 'text/plain; charset=utf-8').send(value.text);
 }

@@ -1,17 +1,44 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { existsSync } from 'node:fs';
+import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { WebSocketServer } from 'ws';
+import fastifyCompress from '@fastify/compress';
+import fastifyStatic from '@fastify/static';
+import fastifyWebsocket from '@fastify/websocket';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
-import { Router, readBody, send, type RequestContext } from './router';
+import { Router, send } from './router';
 import { registerRoutes } from './routes';
 import { registerControlRoutes } from './routes/control';
 import { createSocketChannels, registerSocketChannels } from './sockets';
 import { createState, type ServerSettings, type ServerState } from './state';
 
 export const PUBLIC_DIR = path.join(__dirname, 'public');
+
+/** What one client may hold: every time-out is seconds, so slow clients free their place soon. */
+export type ServerLimits = {
+  /** Largest request body; a larger one is refused with 413 before it is read. */
+  bodyLimit: number;
+  /** Time to send the request line and headers. */
+  headersTimeoutMs: number;
+  /** Time to send the whole request, body included. */
+  requestTimeoutMs: number;
+  /** A connection with no traffic for this long is closed. */
+  idleTimeoutMs: number;
+  keepAliveTimeoutMs: number;
+  /** Open connections (sockets included); more are closed on arrival. */
+  maxConnections: number;
+};
+
+export const DEFAULT_LIMITS: ServerLimits = {
+  bodyLimit: 1024 * 1024,
+  headersTimeoutMs: 5_000,
+  requestTimeoutMs: 10_000,
+  idleTimeoutMs: 10_000,
+  keepAliveTimeoutMs: 5_000,
+  maxConnections: 1_000,
+};
 
 export type BackendOptions = {
   port?: number;
@@ -20,6 +47,7 @@ export type BackendOptions = {
   settings?: Partial<ServerSettings>;
   /** Mounts the "/__control" routes the browser tests use to steer the data. */
   testControl?: boolean;
+  limits?: Partial<ServerLimits>;
 };
 
 export type RunningBackend = {
@@ -30,128 +58,114 @@ export type RunningBackend = {
   close: () => Promise<void>;
 };
 
+export type Backend = { app: FastifyInstance; state: ServerState; limits: ServerLimits };
+
 const HOST = '127.0.0.1';
 
-const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.gif': 'image/gif',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.woff2': 'font/woff2',
-  '.mp4': 'video/mp4',
-  '.map': 'application/json',
-};
-
-/** Resolves a URL path inside root, refusing anything that escapes it. */
-function fileInside(root: string, urlPath: string): string | null {
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(urlPath);
-  } catch {
-    return null;
-  }
-  const full = path.resolve(root, '.' + path.posix.normalize('/' + decoded));
-  if (full !== root && !full.startsWith(root + path.sep)) return null;
-  if (existsSync(full) && statSync(full).isFile()) return full;
-  const index = path.join(full, 'index.html');
-  if (existsSync(index) && statSync(index).isFile()) return index;
-  return null;
-}
-
-export async function startBackend(options: BackendOptions = {}): Promise<RunningBackend> {
+/** The whole server, not yet listening: `app.inject` runs requests through it without a socket. */
+export async function createBackend(options: BackendOptions = {}): Promise<Backend> {
+  const limits = { ...DEFAULT_LIMITS, ...options.limits };
   const state = createState(options.settings);
-  const router = new Router();
-  registerRoutes(router, state);
-  if (options.testControl) registerControlRoutes(router, state);
-  const roots = [PUBLIC_DIR, ...(options.webRoot ? [path.resolve(options.webRoot)] : [])];
-
-  const server = createServer(async (req, res) => {
-    try {
-      const url = new URL(req.url ?? '/', `http://${HOST}`);
-      const method = (req.method ?? 'GET').toUpperCase();
-      const found = router.match(method, url.pathname);
-      if (found) {
-        const rawBody = await readBody(req);
-        let body: unknown;
-        if (rawBody.length > 0 && String(req.headers['content-type'] ?? '').includes('json')) {
-          try {
-            body = JSON.parse(rawBody.toString('utf8'));
-          } catch {
-            body = undefined;
-          }
-        }
-        const ctx: RequestContext = {
-          method,
-          path: url.pathname,
-          params: found.params,
-          query: url.searchParams,
-          headers: req.headers,
-          body,
-          rawBody,
-        };
-        send(res, await found.handler(ctx));
-        return;
-      }
-      if (method === 'GET' || method === 'HEAD') {
-        for (const root of roots) {
-          const file = fileInside(root, url.pathname);
-          if (file) {
-            res.writeHead(200, { 'Content-Type': MIME[path.extname(file)] ?? 'application/octet-stream' });
-            createReadStream(file).pipe(res);
-            return;
-          }
-        }
-        // App routes (deep-link paths like /launch/app/gift) are served the web app's page.
-        const webIndex = options.webRoot ? path.join(path.resolve(options.webRoot), 'index.html') : '';
-        if (webIndex && existsSync(webIndex) && String(req.headers.accept ?? '').includes('text/html')) {
-          res.writeHead(200, { 'Content-Type': MIME['.html'] });
-          createReadStream(webIndex).pipe(res);
-          return;
-        }
-      }
-      send(res, { status: 404, json: { error: 'no such route' } });
-    } catch {
-      if (!res.headersSent) send(res, { status: 500, json: { error: 'server error' } });
-      else res.end();
-    }
+  const app = Fastify({
+    logger: false,
+    bodyLimit: limits.bodyLimit,
+    connectionTimeout: limits.idleTimeoutMs,
+    requestTimeout: limits.requestTimeoutMs,
+    keepAliveTimeout: limits.keepAliveTimeoutMs,
+    // Node checks the header and request time-outs on this beat (30 s by default).
+    http: { headersTimeout: limits.headersTimeoutMs, connectionsCheckingInterval: 500 },
+    forceCloseConnections: true,
+    routerOptions: { ignoreTrailingSlash: true, ignoreDuplicateSlashes: true, maxParamLength: 500 },
+    // Bodies keep their JSON types: a string where a flag belongs is a 400, not a quiet "true".
+    ajv: { customOptions: { coerceTypes: false, allowUnionTypes: true } },
+    // A malformed address (bad percent-encoding, ...) gets the same JSON answer as other client faults.
+    frameworkErrors: (error, _request, reply) => {
+      send(reply, { status: error.statusCode ?? 400, json: { error: 'bad request' } });
+    },
   });
+  app.server.maxConnections = limits.maxConnections;
+
+  // Any body is read as bytes (within the limit); JSON ones are parsed with the prototype guard.
+  const parseJson = app.getDefaultJsonParser('error', 'ignore');
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('*', { parseAs: 'buffer' }, (request, body, done) => {
+    const bytes = body as Buffer;
+    request.rawBody = bytes;
+    if (bytes.length === 0 || !String(request.headers['content-type'] ?? '').includes('json')) {
+      done(null, undefined);
+      return;
+    }
+    parseJson(request, bytes.toString('utf8'), done);
+  });
+
+  app.setErrorHandler((error: FastifyError, _request, reply) => {
+    const status = error.statusCode ?? 500;
+    if (status >= 400 && status < 500) {
+      send(reply, { status, json: { error: error.validation ? error.message : clientMessage(status, error) } });
+      return;
+    }
+    send(reply, { status: 500, json: { error: 'server error' } });
+  });
+
+  await app.register(fastifyCompress, { global: true, globalDecompression: false });
 
   // The notification server's sockets: "/sub?channel=...", handed to the channel's handler.
   const channels = createSocketChannels();
   registerSocketChannels(channels);
-  const sockets = new WebSocketServer({ noServer: true, maxPayload: 64 * 1024 });
-  server.on('upgrade', (req, socket, head) => {
-    const url = new URL(req.url ?? '/', `http://${HOST}`);
-    if (url.pathname !== '/sub') {
-      socket.destroy();
-      return;
-    }
-    sockets.handleUpgrade(req, socket, head, (ws) => channels.accept(ws, url.searchParams, state));
+  await app.register(fastifyWebsocket, {
+    options: { maxPayload: 64 * 1024 },
+    preClose(done) {
+      for (const client of app.websocketServer.clients) client.terminate();
+      app.websocketServer.close(() => done());
+    },
+  });
+  app.get('/sub', { websocket: true }, (socket, request) => {
+    const raw = request.raw.url ?? '';
+    const mark = raw.indexOf('?');
+    channels.accept(socket, new URLSearchParams(mark < 0 ? '' : raw.slice(mark + 1)), state);
   });
 
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port ?? 0, HOST, () => resolve());
+  const webRoot = options.webRoot ? path.resolve(options.webRoot) : null;
+  const roots = [PUBLIC_DIR, ...(webRoot ? [webRoot] : [])].filter((root) => existsSync(root));
+  if (roots.length > 0) {
+    await app.register(fastifyStatic, { root: roots, prefix: '/', wildcard: true });
+  }
+
+  const router = new Router(app);
+  registerRoutes(router, state);
+  if (options.testControl) registerControlRoutes(router, state);
+
+  // App routes (deep-link paths like /launch/app/gift) are served the web app's page.
+  const webIndex = webRoot && existsSync(path.join(webRoot, 'index.html')) ? webRoot : null;
+  app.setNotFoundHandler((request, reply) => {
+    const method = request.method;
+    if (webIndex && (method === 'GET' || method === 'HEAD') && String(request.headers.accept ?? '').includes('text/html')) {
+      return reply.sendFile('index.html', webIndex);
+    }
+    return send(reply, { status: 404, json: { error: 'no such route' } });
   });
-  const { port } = server.address() as AddressInfo;
+
+  await app.ready();
+  return { app, state, limits };
+}
+
+function clientMessage(status: number, error: FastifyError): string {
+  if (status === 413) return 'body too large';
+  if (status === 415) return 'unsupported content type';
+  if (status === 408) return 'request timed out';
+  return error.message || 'bad request';
+}
+
+export async function startBackend(options: BackendOptions = {}): Promise<RunningBackend> {
+  const { app, state } = await createBackend(options);
+  await app.listen({ port: options.port ?? 0, host: HOST });
+  const { port } = app.server.address() as AddressInfo;
   state.runtime.origin = `http://${HOST}:${port}`;
   return {
     url: `http://${HOST}:${port}`,
     port,
     state,
-    server,
-    close: () =>
-      new Promise<void>((resolve) => {
-        for (const client of sockets.clients) client.terminate();
-        sockets.close();
-        server.closeAllConnections?.();
-        server.close(() => resolve());
-      }),
+    server: app.server,
+    close: () => app.close(),
   };
 }
