@@ -10,3 +10,12 @@ export {
   type ScriptTarget,
   type ScriptTargetRef,
 } from './nativeResponse';
+export {
+  handleGameBridgeMessage,
+  shouldDisplayGiftCode,
+  type GameBridgeHost,
+  type GamePaymentDetails,
+  type SafeAreaReply,
+} from './gameBridge';
+export { flatParams, isPlainRecord, messageFields, parseBridgeRecord, withoutUnsafeKeys } from './messageFields';
+export { PAGE_CHANNEL_SNIPPET } from './pageChannel';
