@@ -11,6 +11,7 @@ import {
   getRunningPushLink,
   onMessageListener,
   onNotificationOpenedAppLink,
+  registerBackgroundHandlers,
   registerNotificationListeners,
   requestUserPermission,
   type PushPayload,
@@ -27,6 +28,7 @@ function mockNotifeeModule() {
       displayNotification: jest.fn(),
       onForegroundEvent: jest.fn(),
       onBackgroundEvent: jest.fn(),
+      getInitialNotification: jest.fn(),
     },
     AndroidImportance: { DEFAULT: 3, HIGH: 4 },
     AndroidStyle: { BIGPICTURE: 0 },
@@ -221,8 +223,8 @@ describe('foreground messages', () => {
     te_extras: extras({ ops_url: 'https://example.test/ops' }),
   };
 
-  test('a background handler that does nothing is registered too', async () => {
-    onMessageListener();
+  test('the background message handler does nothing', async () => {
+    registerBackgroundHandlers();
     const handler = messagingMock.setBackgroundMessageHandler.mock.calls[0][1];
 
     await expect(handler({})).resolves.toBeUndefined();
@@ -299,6 +301,7 @@ function tapHandlers() {
   const foregroundRemover = jest.fn();
   notifeeMock.onForegroundEvent.mockReturnValue(foregroundRemover);
   const remove = registerNotificationListeners();
+  registerBackgroundHandlers();
   return {
     remove,
     foregroundRemover,
@@ -308,6 +311,27 @@ function tapHandlers() {
 }
 
 const tap = (data?: Record<string, unknown>, type = PRESS) => ({ type, detail: { notification: { data } } });
+
+describe('background handlers', () => {
+  test('are registered by their own step, not by the steps the root runs when it mounts', () => {
+    onMessageListener();
+    registerNotificationListeners();
+    expect(messagingMock.setBackgroundMessageHandler).not.toHaveBeenCalled();
+    expect(notifeeMock.onBackgroundEvent).not.toHaveBeenCalled();
+
+    registerBackgroundHandlers();
+    expect(messagingMock.setBackgroundMessageHandler).toHaveBeenCalledTimes(1);
+    expect(notifeeMock.onBackgroundEvent).toHaveBeenCalledTimes(1);
+  });
+
+  test('a messaging library that fails still lets the tap handler register', () => {
+    messagingMock.getMessaging.mockImplementationOnce(() => {
+      throw new Error('not linked');
+    });
+    expect(() => registerBackgroundHandlers()).not.toThrow();
+    expect(notifeeMock.onBackgroundEvent).toHaveBeenCalledTimes(1);
+  });
+});
 
 describe('taps on notifications the app displayed', () => {
   test('the returned remover is the foreground handler\'s', () => {
@@ -379,8 +403,30 @@ describe('links for the navigator', () => {
 
   test('a failing look-up of the start-up push yields no link', async () => {
     messagingMock.getInitialNotification.mockRejectedValue(new Error('x'));
+    notifeeMock.getInitialNotification.mockRejectedValue(new Error('x'));
+    onPlatform('android');
 
     await expect(getInitialNotificationLink()).resolves.toBeUndefined();
+  });
+
+  test.each<[string, 'android' | 'ios', Record<string, unknown> | undefined, string | undefined]>([
+    ['Android: its link', 'android', { deeplink: 'tavrel://launch/app/gift' }, 'tavrel://launch/app/gift'],
+    ['Android: nothing for an empty link', 'android', { deeplink: '' }, undefined],
+    ['iOS: left to the foreground tap handler', 'ios', { deeplink: 'tavrel://launch/app/gift' }, undefined],
+  ])('a start from a notification the app displayed gives %s', async (_case, os, data, expected) => {
+    onPlatform(os);
+    messagingMock.getInitialNotification.mockResolvedValue(null as never);
+    notifeeMock.getInitialNotification.mockResolvedValue({ notification: { data }, pressAction: { id: 'default' } } as never);
+
+    await expect(getInitialNotificationLink()).resolves.toBe(expected);
+  });
+
+  test('a start from a push prefers the push messaging link', async () => {
+    onPlatform('android');
+    messagingMock.getInitialNotification.mockResolvedValue(both as never);
+    notifeeMock.getInitialNotification.mockResolvedValue({ notification: { data: { deeplink: 'tavrel://other' } } } as never);
+
+    await expect(getInitialNotificationLink()).resolves.toBe('tavrel://launch/app/event');
   });
 
   test('a push opened from the background gives its deeplink first, and nothing without a link', () => {

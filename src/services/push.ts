@@ -123,9 +123,7 @@ export async function displayForegroundMessage(message: PushPayload): Promise<vo
 /** Foreground pushes are displayed by the app for the life of the process. */
 export function onMessageListener(): void {
   try {
-    const messaging = getMessaging();
-    onMessage(messaging, displayForegroundMessage);
-    setBackgroundMessageHandler(messaging, async () => {});
+    onMessage(getMessaging(), displayForegroundMessage);
   } catch {
     // Foreground pushes are then not shown.
   }
@@ -141,23 +139,55 @@ async function handleBackgroundNotificationEvent({ type, detail }: Event): Promi
   await openExternalLink(getDeeplink(detail.notification?.data));
 }
 
+/**
+ * The handlers that run while no screen exists (a push or a tap with the app in the background
+ * or closed). Both libraries look for them as soon as the bundle is loaded, so the entry
+ * registers them before the root component, never from a mount step.
+ */
+export function registerBackgroundHandlers(): void {
+  try {
+    setBackgroundMessageHandler(getMessaging(), async () => {});
+  } catch {
+    // Background pushes are still shown by the system.
+  }
+  try {
+    notifee.onBackgroundEvent(handleBackgroundNotificationEvent);
+  } catch {
+    // Taps then only open the app.
+  }
+}
+
 /** Opens the link of a tapped notification; returns the remover of the foreground handler. */
 export function registerNotificationListeners(): () => void {
   try {
-    notifee.onBackgroundEvent(handleBackgroundNotificationEvent);
     return notifee.onForegroundEvent(handleForegroundNotificationEvent);
   } catch {
     return ignore;
   }
 }
 
-/** Link of the push whose tap started the app, if it has one. */
-export async function getInitialNotificationLink(): Promise<string | undefined> {
+async function messagingStartLink(): Promise<string | undefined> {
   try {
     return getColdStartPushLink(await getInitialNotification(getMessaging()));
   } catch {
     return undefined;
   }
+}
+
+// Android reports a tap on a notification the app displayed only here; iOS delivers it to the
+// foreground tap handler as well, so reading it there too would open the link twice.
+async function displayedStartLink(): Promise<string | undefined> {
+  if (!isAndroid()) return undefined;
+  try {
+    return getColdStartPushLink((await notifee.getInitialNotification())?.notification);
+  } catch {
+    return undefined;
+  }
+}
+
+/** Link of the notification whose tap started the app, if it has one. */
+export async function getInitialNotificationLink(): Promise<string | undefined> {
+  return (await messagingStartLink()) ?? (await displayedStartLink());
 }
 
 /** Calls back with the link of each push tapped while the app ran in the background. */

@@ -11,6 +11,8 @@ export async function displayForegroundMessage(): Promise<void> {}
 
 export function onMessageListener(): void {}
 
+export function registerBackgroundHandlers(): void {}
+
 export function registerNotificationListeners(): () => void {
   return ignore;
 }
