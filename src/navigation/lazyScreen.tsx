@@ -70,7 +70,7 @@ export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreen {
       <View testID="lazy-screen-failed" style={styles.screen}>
         <Header />
         <EmptyData
-          description={translate('common.errorServer')}
+          description={translate('error.errorServer')}
           titleFooterButton={translate('common.tryAgain')}
           onPressFooterButton={() => dispatch('retry')}
         />

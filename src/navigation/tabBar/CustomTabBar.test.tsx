@@ -29,6 +29,15 @@ jest.mock('./TabIcon', () => {
   };
 });
 
+// The bar is under test, not the tab screens: each lazy tab draws a marker of its own.
+jest.mock('../../screens/news/NewsScreen', () => mockTabScreen('news-screen'));
+jest.mock('../../screens/chat/ChannelScreen', () => mockTabScreen('channel-screen'));
+jest.mock('../../screens/account/AccountInfoScreen', () => mockTabScreen('account-info-screen'));
+function mockTabScreen(testID: string) {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { __esModule: true, default: () => <View testID={testID} /> };
+}
+
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
@@ -76,12 +85,13 @@ test('four tabs in place order, each with its label; the first is focused and pl
   expect(screen.getByTestId('home-screen')).toBeTruthy();
 });
 
-test('pressing another tab switches to it and swaps the two animations', () => {
+test('pressing another tab switches to it, draws its lazily loaded screen and swaps the two animations', async () => {
   renderTabs();
   mockIconMounts.length = 0;
 
   fireEvent.press(tabButton('NewsScreen'));
 
+  expect(await screen.findByTestId('news-screen')).toBeTruthy();
   expect(NavigationService.getCurrentRoute()).toBe('NewsScreen');
   expect(isSelected('NewsScreen')).toBe(true);
   expect(isSelected('HomeScreen')).toBe(false);
@@ -90,9 +100,10 @@ test('pressing another tab switches to it and swaps the two animations', () => {
   expect(mockIconMounts.sort()).toEqual(['Active_News', 'Inactive_home']);
 });
 
-test('pressing the focused tab neither navigates nor replays its animation', () => {
+test('pressing the focused tab neither navigates nor replays its animation', async () => {
   renderTabs();
   fireEvent.press(tabButton('ChannelChatScreen'));
+  await screen.findByTestId('channel-screen');
   const stateBefore = navigationRef.getRootState();
   mockIconMounts.length = 0;
 
@@ -121,12 +132,13 @@ test('a listener that prevents the tab press keeps the current tab', () => {
   expect(NavigationService.getCurrentRoute()).toBe('HomeScreen');
 });
 
-test('navigating to a tab route by name from a tab switches tabs', () => {
+test('navigating to a tab route by name from a tab switches tabs', async () => {
   renderTabs();
 
   act(() => NavigationService.navigate('ProfileInfoScreen'));
 
   expect(isSelected('ProfileInfoScreen')).toBe(true);
+  expect(await screen.findByTestId('account-info-screen')).toBeTruthy();
 });
 
 test.each([
