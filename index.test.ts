@@ -9,6 +9,7 @@ jest.mock('./src/services/push', () => ({
 
 test('registers the background push handlers before the root component', () => {
   jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the entry runs on load
     require('./index');
   });
   expect(mockCalls).toEqual(['background handlers', 'root component']);
