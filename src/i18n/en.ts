@@ -203,6 +203,7 @@ export const en = {
     lastLogin: 'Last Login',
     multiPlatform: 'Multi-Platform Game Portal',
     termsOfUse: 'Terms of Use',
+    needsPhoneApp: 'This way of signing in needs the phone app.',
   },
   newsScreen: {
     relatedNews: 'Related news',

@@ -173,6 +173,7 @@ export const ind = {
     lastLogin: 'Terakhir Masuk',
     multiPlatform: 'Portal Game Multi-Platform',
     termsOfUse: 'Ketentuan Penggunaan',
+    needsPhoneApp: 'Cara masuk ini memerlukan aplikasi ponsel.',
   },
   newsScreen: {
     relatedNews: 'Berita terkait',

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import * as authApi from '../../api/authApi';
@@ -128,6 +129,25 @@ describe('starting a sign-in', () => {
 
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(api.getRefreshTokenMasterApi).not.toHaveBeenCalled();
+  });
+
+  test.each(['APPLE', 'FACEBOOK', 'GOOGLE', 'EMAIL'])('on the web, %s says it needs the phone app', async (type) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const store = await renderScreen();
+    // Bring the method onto the board whatever the system's list holds.
+    act(() => {
+      store.dispatch(setLastMethodLoginHandler({ params: { type } }));
+    });
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(`login-button-${type}`));
+    });
+
+    expect(show).toHaveBeenCalledWith(
+      expect.objectContaining({ text1: 'This way of signing in needs the phone app.' }),
+    );
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 
   test.each([

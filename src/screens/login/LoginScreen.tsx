@@ -4,8 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ICONS, IMAGES } from '../../assets';
-import { CustomImage, Text, useLoading } from '../../components';
-import { EVENT_NAME } from '../../constants';
+import { CustomImage, Text, showToastCustom, useLoading } from '../../components';
+import { EVENT_NAME, TYPE_TOAST } from '../../constants';
 import { translate } from '../../i18n';
 import { trackEvent } from '../../services/analytics';
 import type { RootState } from '../../store';
@@ -62,6 +62,11 @@ export default function LoginScreen() {
     (type: LoginPlatform) => async () => {
       const signIn = platformSignIn(type);
       if (!signIn) return;
+      // Browsers have no native sign-in module: say so rather than let the tap do nothing.
+      if (Platform.OS === 'web') {
+        showToastCustom({ type: TYPE_TOAST.DEFAULT, title: translate('login.needsPhoneApp') });
+        return;
+      }
       flow.handleGetTokenLogin(await signIn(), type);
     },
     [flow],
