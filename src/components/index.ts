@@ -26,3 +26,5 @@ export { EmptyData } from './EmptyData';
 export type { EmptyDataProps } from './EmptyData';
 export { Input } from './Input';
 export type { InputProps } from './Input';
+export { HeaderBottomSheet } from './HeaderBottomSheet';
+export type { HeaderBottomSheetProps } from './HeaderBottomSheet';

@@ -167,6 +167,7 @@ export const en = {
   },
   error: {
     reviewError: 'An error occurred, the review was not submitted',
+    reviewTooLong: 'Your review is too long. Please shorten it to {max} characters',
     contentVerifyAge: 'You need to verify your age to access this game',
     contentVerifyInfoPersonal: 'You need to verify your personal information to access this game',
     contentVerifyGuardian: 'You need to verify guardian information to access this game',

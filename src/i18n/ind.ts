@@ -137,6 +137,7 @@ export const ind = {
   },
   error: {
     reviewError: 'Terjadi kesalahan, ulasan tidak terkirim',
+    reviewTooLong: 'Ulasan Anda terlalu panjang. Persingkat menjadi {max} karakter',
     contentVerifyAge: 'Anda perlu memverifikasi usia Anda untuk mengakses game ini',
     contentVerifyInfoPersonal: 'Anda perlu memverifikasi informasi pribadi Anda untuk mengakses game ini',
     contentVerifyGuardian: 'Anda perlu memverifikasi informasi wali untuk mengakses game ini',

@@ -1,0 +1,75 @@
+// Test support for the catalogue screens: the real store and workers over the real HTTP client,
+// with a fake portal behind the client's adapter. Imported by tests only.
+import { render } from '@testing-library/react-native';
+import type { AxiosRequestConfig } from 'axios';
+import MockAdapter from 'axios-mock-adapter';
+import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { httpClient } from '../../../api/APIUtils';
+import { LoadingProvider } from '../../../components';
+import { API_URL } from '../../../constants';
+import type { AppStore } from '../../../store';
+import { createRestoredStore } from '../../../store/testing';
+
+export type PortalReply = [status: number, body?: unknown] | 'network error';
+/** Answers one request: "GET /v1/user/games/g1" (path and query, without the base address). */
+export type PortalHandler = (request: string, body: unknown) => PortalReply | Promise<PortalReply> | undefined;
+
+export type Portal = {
+  store: AppStore;
+  /** Requests as "METHOD path?query", in order. */
+  requests: string[];
+  /** Bodies of the requests, in the same order (undefined without one). */
+  bodies: unknown[];
+  restore: () => void;
+};
+
+const METRICS = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+function requestOf(config: AxiosRequestConfig): string {
+  const url = String(config.url);
+  return `${String(config.method).toUpperCase()} ${url.startsWith(API_URL) ? url.slice(API_URL.length) : url}`;
+}
+
+export async function openPortal(handler: PortalHandler): Promise<Portal> {
+  const { store } = await createRestoredStore();
+  const network = new MockAdapter(httpClient);
+  const requests: string[] = [];
+  const bodies: unknown[] = [];
+  network.onAny().reply(async (config) => {
+    const request = requestOf(config);
+    const body = config.data === undefined ? undefined : JSON.parse(String(config.data));
+    requests.push(request);
+    bodies.push(body);
+    const reply = (await handler(request, body)) ?? [404, { error: 'not found' }];
+    if (reply === 'network error') throw new Error('Network Error');
+    return reply;
+  });
+  return { store, requests, bodies, restore: () => network.restore() };
+}
+
+/** A reply the test releases by hand, to answer after something else has happened. */
+export function deferred() {
+  let release: (reply: PortalReply) => void = () => {};
+  const promise = new Promise<PortalReply>((resolve) => {
+    release = resolve;
+  });
+  return { promise, release };
+}
+
+export function renderInApp(store: AppStore, element: ReactElement) {
+  return render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <LoadingProvider>{element}</LoadingProvider>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+}
+
+/** Lets the client, the fake portal and the workers run to the end. */
+export async function settle(rounds = 20) {
+  for (let round = 0; round < rounds; round += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+}
