@@ -1,0 +1,3 @@
+export { WebView } from './WebView';
+export { isViewNavigation, originOf } from './types';
+export type { WebViewHandle, WebViewProps } from './types';

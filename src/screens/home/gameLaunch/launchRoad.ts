@@ -1,0 +1,217 @@
+import type { Dispatch, UnknownAction } from 'redux';
+
+import type { ApiResult } from '../../../api/APIUtils';
+import type { AuthReply } from '../../../api/authApi';
+import { ScreenName } from '../../../navigation/ScreenName';
+import type { PlayGameParams, SelectAccountParams } from '../../../navigation/types';
+import { getCodeVerifySelectAccountHandler, getListAccountForGameHandler } from '../../../store/auth/actions';
+import {
+  gameAddressOf,
+  type GameAccount,
+  type GameDetailReply,
+  type GameItem,
+} from '../../../store/catalogueRecords';
+import { getDataDetailGameHandler } from '../../../store/detail/actions';
+import { getCodeVerifyGameHandler } from '../../../store/detail/gameCodeActions';
+import { clearGameIdHandler, pushGameToQuickPlayListHandler } from '../../../store/game/actions';
+import { addGameToQuickPlayListHandle } from '../../../store/home/actions';
+import { buildDirectGameUrl, buildGameUrl } from './gameUrl';
+
+export type ClickEvent = { eventName: string; params: Record<string, unknown> };
+
+export type OpenMethod = 'navigate' | 'push';
+
+export type GameLaunchOptions = {
+  /** Exactly one of `gameId` (the detail is loaded first) and `game`. */
+  gameId?: string | number;
+  game?: GameItem;
+  /** Set by the account choice: the road starts at the code step with this account. */
+  chosenAccount?: GameAccount;
+  clickEvent?: ClickEvent;
+  /** Post the play record at the start (true) or once a code has arrived (false). */
+  recordPlayFirst?: boolean;
+  /** The code exchange carries the single account's `sub` and `sig`. */
+  sendAccount?: boolean;
+  /** Keep the overlay up until the code answer; otherwise it comes down with the account list. */
+  overlayThroughCode?: boolean;
+  /** The host's account-error handling; without one an account code shows the load-fail alert. */
+  onAccountError?: (code: number, url: string) => void;
+  openWith?: {
+    player?: OpenMethod;
+    accountChoice?: OpenMethod;
+    backHome?: boolean;
+    formShowAds?: boolean;
+  };
+  /** Started by the held deep-link game id, which every ending clears. */
+  deepLink?: boolean;
+  /** Empty the route parameter `id` before the player opens (deep link, event page). */
+  clearRouteId?: boolean;
+};
+
+/** What the road drives; the hooks bind it to the app, tests to fakes. */
+export type LaunchDeps = {
+  dispatch: Dispatch<UnknownAction>;
+  showLoading: () => void;
+  hideLoading: () => void;
+  alert: (kind: 'loadFail' | 'comingSoon') => void;
+  track: (event: ClickEvent) => void;
+  navigate: (name: string, params?: object) => void;
+  push: (name: string, params?: object) => void;
+  setParams: (params: object) => void;
+};
+
+type CodeAnswer = ApiResult<AuthReply<{ code?: unknown; app_uid?: unknown; redirect_uri?: unknown }>> | undefined;
+
+const text = (value: unknown) => (value == null ? '' : String(value));
+
+function open(deps: LaunchDeps, method: OpenMethod | undefined, name: string, params: object) {
+  if (method === 'push') deps.push(name, params);
+  else deps.navigate(name, params);
+}
+
+/** The launch road of every Play action but the direct ones; one run, one ending. */
+export function runGameLaunch(deps: LaunchDeps, options: GameLaunchOptions): void {
+  const { dispatch } = deps;
+  const openWith = options.openWith ?? {};
+
+  const clearHeldId = () => {
+    if (options.deepLink) dispatch(clearGameIdHandler());
+  };
+  const endWithAlert = (kind: 'loadFail' | 'comingSoon') => {
+    deps.hideLoading();
+    clearHeldId();
+    deps.alert(kind);
+  };
+  const postPlayRecord = (game: GameItem | undefined, onError?: () => void) => {
+    dispatch(
+      pushGameToQuickPlayListHandler({ params: { gameId: [game?.id ?? options.gameId ?? ''] }, onError }) as UnknownAction,
+    );
+  };
+
+  deps.showLoading();
+  if (options.clickEvent) deps.track(options.clickEvent);
+  if (options.recordPlayFirst) postPlayRecord(options.game, deps.hideLoading);
+
+  const openPlayer = (game: GameItem, answer: CodeAnswer) => {
+    const result = answer?.data?.result;
+    dispatch(addGameToQuickPlayListHandle({ params: game }) as UnknownAction);
+    if (!options.recordPlayFirst) postPlayRecord(game);
+    if (options.deepLink || options.clearRouteId) deps.setParams({ id: '' });
+    const params: PlayGameParams = {
+      gameUrl: buildGameUrl(game, result?.code),
+      gameItem: game,
+      appUid: text(result?.app_uid),
+      ...(openWith.backHome ? { backHome: true } : {}),
+      ...(openWith.formShowAds ? { formShowAds: true } : {}),
+    };
+    open(deps, openWith.player, ScreenName.PLAY_GAME_SCREEN, params);
+    clearHeldId();
+  };
+
+  const requestCode = (game: GameItem, account: GameAccount | undefined) => {
+    const withAccount = options.sendAccount || options.chosenAccount !== undefined;
+    dispatch(
+      getCodeVerifySelectAccountHandler({
+        params: {
+          appId: game.appId ?? '',
+          ...(withAccount ? { accountId: text(account?.sub), externalSig: text(account?.sig) } : {}),
+        },
+        success: (answer: CodeAnswer) => {
+          if (options.overlayThroughCode || options.chosenAccount) deps.hideLoading();
+          const reply = answer?.data;
+          const err = reply?.err;
+          if (err !== undefined && err !== null && err !== 0) {
+            deps.hideLoading();
+            clearHeldId();
+            const code = typeof err === 'number' ? err : Number(err);
+            if (options.onAccountError) options.onAccountError(code, text(reply?.result?.redirect_uri));
+            else deps.alert('loadFail');
+            return;
+          }
+          const code = reply?.result?.code;
+          if (code === undefined || code === null || code === '') {
+            endWithAlert('loadFail');
+            return;
+          }
+          openPlayer(game, answer);
+        },
+        failure: () => endWithAlert('loadFail'),
+      }) as UnknownAction,
+    );
+  };
+
+  const requestAccounts = (game: GameItem) => {
+    dispatch(
+      getListAccountForGameHandler({
+        params: { appId: game.appId ?? '' },
+        success: (accounts: GameAccount[]) => {
+          if (!options.overlayThroughCode) deps.hideLoading();
+          const list = Array.isArray(accounts) ? accounts : [];
+          if (list.length > 1) {
+            deps.hideLoading();
+            clearHeldId();
+            const params: SelectAccountParams = { accountsGame: list, gameInfo: game };
+            open(deps, openWith.accountChoice, ScreenName.SELECT_ACCOUNT_PLAY_GAME_SCREEN, params);
+            return;
+          }
+          requestCode(game, list[0]);
+        },
+        failure: () => endWithAlert('loadFail'),
+      }) as UnknownAction,
+    );
+  };
+
+  // A game without an address has nothing to open.
+  const withGame = (game: GameItem) => {
+    if (gameAddressOf(game) === '') {
+      endWithAlert('loadFail');
+      return;
+    }
+    if (options.chosenAccount) requestCode(game, options.chosenAccount);
+    else requestAccounts(game);
+  };
+
+  if (options.game || options.chosenAccount) {
+    withGame(options.game ?? {});
+    return;
+  }
+  dispatch(
+    getDataDetailGameHandler({
+      params: { gameId: options.gameId ?? '' },
+      success: (reply: GameDetailReply | undefined) => {
+        const game = reply?.game;
+        if (!game || !game.appId) {
+          endWithAlert('comingSoon');
+          return;
+        }
+        withGame(game);
+      },
+      failure: () => endWithAlert('comingSoon'),
+    }) as UnknownAction,
+  );
+}
+
+/** The shorter road of the categories and detail screens: no accounts, only the code. */
+export function runDirectGameLaunch(deps: LaunchDeps, game: GameItem, recordPlayFirst: boolean): void {
+  const { dispatch } = deps;
+  if (gameAddressOf(game) === '') {
+    deps.hideLoading();
+    deps.alert('loadFail');
+    return;
+  }
+  deps.showLoading();
+  if (recordPlayFirst) dispatch(pushGameToQuickPlayListHandler({ params: { gameId: [game.id ?? ''] } }) as UnknownAction);
+  dispatch(
+    getCodeVerifyGameHandler({
+      params: { appId: game.appId ?? '' },
+      onSuccess: (result) => {
+        deps.hideLoading();
+        dispatch(addGameToQuickPlayListHandle({ params: game }) as UnknownAction);
+        const code = (result as { code?: unknown } | undefined)?.code;
+        const params: PlayGameParams = { gameUrl: buildDirectGameUrl(game, typeof code === 'string' ? code : ''), gameItem: game };
+        deps.navigate(ScreenName.PLAY_GAME_SCREEN, params);
+      },
+      onError: () => deps.hideLoading(),
+    }) as UnknownAction,
+  );
+}
