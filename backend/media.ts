@@ -1,4 +1,4 @@
-import { json, type RequestContext, type Router } from './router';
+import { json, query, TEXT, type RequestContext, type Router } from './router';
 import type { ServerState } from './state';
 
 /**
@@ -144,5 +144,9 @@ function pictureReply(state: ServerState, ctx: RequestContext) {
 }
 
 export function registerMediaRoutes(router: Router, state: ServerState): void {
-  router.get('/media/:kind/:file', (ctx) => pictureReply(state, ctx));
+  router.get(
+    '/media/:kind/:file',
+    (ctx) => pictureReply(state, ctx),
+    query({ title: TEXT, subtitle: TEXT, hue: TEXT }),
+  );
 }

@@ -22,7 +22,11 @@ export type Handler = (ctx: RequestContext) => Reply | Promise<Reply>;
 
 /** JSON schemas of what a route reads; a request that does not fit gets 400 before the handler. */
 export type RouteSchema = { body?: object; querystring?: object; params?: object };
-export type RouteOptions = { schema?: RouteSchema };
+export type RouteOptions = {
+  schema?: RouteSchema;
+  /** The route's own answer to a request that does not fit the schema; `{ error }` with 400 by default. */
+  invalid?: (message: string) => Reply;
+};
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -44,7 +48,14 @@ export class Router {
       method: method.toUpperCase() as 'GET',
       url: pattern,
       schema: options.schema,
-      handler: async (request, reply) => send(reply, await handler(contextOf(request))),
+      attachValidation: options.schema !== undefined,
+      handler: async (request, reply) => {
+        const fault = request.validationError;
+        if (fault) {
+          return send(reply, options.invalid?.(fault.message) ?? { status: 400, json: { error: fault.message } });
+        }
+        return send(reply, await handler(contextOf(request)));
+      },
     });
     return this;
   }
@@ -79,6 +90,25 @@ function contextOf(request: FastifyRequest): RequestContext {
     body: request.body,
     rawBody: request.rawBody ?? EMPTY,
   };
+}
+
+type JsonSchema = Record<string, unknown>;
+
+/** One query value as text; a repeated key (an array) does not fit. */
+export const TEXT: JsonSchema = { type: 'string' };
+/** A whole number written in the query; empty counts as absent. */
+export const INTEGER_TEXT: JsonSchema = { type: 'string', pattern: '^(-?[0-9]+)?$' };
+/** A record id in a JSON body, which the app sends as text or as a number. */
+export const ID: JsonSchema = { type: ['string', 'number'] };
+
+/** The query fields a route reads. */
+export function query(properties: Record<string, JsonSchema>, invalid?: RouteOptions['invalid']): RouteOptions {
+  return { schema: { querystring: { type: 'object', properties } }, invalid };
+}
+
+/** The JSON body fields a route reads; a missing body is left to the handler to answer. */
+export function body(properties: Record<string, JsonSchema>, invalid?: RouteOptions['invalid']): RouteOptions {
+  return { schema: { body: { type: ['object', 'null'], properties } }, invalid };
 }
 
 export function json(value: unknown, status = 200): Reply {

@@ -1,4 +1,4 @@
-import { json, type Router } from '../router';
+import { json, query, TEXT, type Router } from '../router';
 import { withUser } from '../session';
 import type { ServerState } from '../state';
 import { findGameById, publicGame } from './catalogueData';
@@ -57,6 +57,7 @@ export function registerAccountRoutes(router: Router, state: ServerState): void 
       const badges = seededUser(state, ctx.query.get('user_id') ?? '')?.badges ?? [];
       return json({ result: badges });
     }),
+    query({ asset_type: TEXT, user_id: TEXT }),
   );
 
   // Asked before sign-in, so it is public.

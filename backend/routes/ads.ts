@@ -1,5 +1,5 @@
 import { registerPictureResolver } from '../media';
-import { json, type Router } from '../router';
+import { json, query, TEXT, type Router } from '../router';
 import { withUser } from '../session';
 import type { ServerState } from '../state';
 import { findGameById } from './catalogueData';
@@ -57,11 +57,13 @@ export function registerAdsRoutes(router: Router, state: ServerState): void {
   router.get(
     '/v1/ads/load',
     withUser(state, (ctx) => json(withOrigin(state, { data: nextAd(state, ctx.query.get('app_id') ?? '') }))),
+    query({ app_id: TEXT }),
   );
 
   // Skip-ads tickets are package type 3; the bag of the rewards routes holds them.
   router.get(
     '/v1/user/packages/count',
     withUser(state, (ctx, uid) => json({ total: ctx.query.get('packgeType') === '3' ? countSkipAdTickets(state, uid) : 0 })),
+    query({ packgeType: TEXT }),
   );
 }

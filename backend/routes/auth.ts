@@ -1,6 +1,6 @@
 import { createHmac, randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
 
-import { json, type Handler, type Reply, type RequestContext, type Router } from '../router';
+import { body, json, query, TEXT, type Handler, type Reply, type RequestContext, type Router } from '../router';
 import {
   issueAccessToken,
   issueRefreshToken,
@@ -213,6 +213,18 @@ function queryUser(state: ServerState, ctx: RequestContext): AuthUser | null {
 
 const UNKNOWN_TOKEN = refuse(AUTH_ERR.INVALID_TOKEN, 401);
 
+// Every query field the auth service's routes read; each is one text value.
+const AUTH_QUERY = query(
+  Object.fromEntries(
+    [
+      'access_token', 'adgroup_id', 'adset_id', 'app_id', 'code', 'display_name', 'external_sig', 'external_uid',
+      'from', 'gg_id', 'name', 'platform', 'refresh_token', 'session_id', 'sub', 'sub_sig', 'trace_id',
+      'user_id', 'utm_campaign', 'utm_source',
+    ].map((field) => [field, TEXT]),
+  ),
+  () => refuse(AUTH_ERR.INVALID_REQUEST, 400),
+);
+
 /**
  * The one-time game code of a launch, for the game side to redeem: who it was issued to and the
  * user's id inside the game. Null when unknown, used or expired.
@@ -249,6 +261,7 @@ export function registerAuthRoutes(router: Router, state: ServerState): void {
       authRuntime(state).guestTraces.set(traceId, { sub, expiresAt: Date.now() + GUEST_TRACE_TTL_MS });
       return ok({ traceId, sub, name, platform: GUEST_PLATFORM, sub_sig: sign(state, `guest:${sub}`) });
     }),
+    AUTH_QUERY,
   );
 
   router.get(
@@ -259,6 +272,7 @@ export function registerAuthRoutes(router: Router, state: ServerState): void {
       if (platform === GUEST_PLATFORM) return guestLogin(ctx);
       return refuse(AUTH_ERR.INVALID_REQUEST);
     }),
+    AUTH_QUERY,
   );
 
   // The native login's ticket for a platform account.
@@ -298,6 +312,7 @@ export function registerAuthRoutes(router: Router, state: ServerState): void {
   router.get(
     '/auth/exchange',
     service('exchange', (ctx) => (param(ctx, 'from') === 'portal' ? gameExchange(ctx) : signInExchange(ctx))),
+    AUTH_QUERY,
   );
 
   function signInExchange(ctx: RequestContext): Reply {
@@ -352,6 +367,7 @@ export function registerAuthRoutes(router: Router, state: ServerState): void {
       const refusal = signInRefusal(authData(state).users[entry.uid]);
       return refusal ?? ok({ access_token: issueAccessToken(state, entry.uid) });
     }),
+    AUTH_QUERY,
   );
 
   // The renewal chain sends only the refresh token; the trace id, when given, must match it.
@@ -371,6 +387,7 @@ export function registerAuthRoutes(router: Router, state: ServerState): void {
       });
       return ok({ trace_id: grant.traceId, access_token: accessToken });
     }),
+    AUTH_QUERY,
   );
 
   // Only the signed-in user (the request's token) may record their own agreement.
@@ -384,6 +401,7 @@ export function registerAuthRoutes(router: Router, state: ServerState): void {
       user.agreed = true;
       return ok();
     }),
+    AUTH_QUERY,
   );
 
   router.get(
@@ -399,6 +417,7 @@ export function registerAuthRoutes(router: Router, state: ServerState): void {
       }));
       return ok({ accounts });
     }),
+    AUTH_QUERY,
   );
 
   // Attribution may arrive before any sign-in, so an unknown token is recorded without a user.
@@ -414,6 +433,7 @@ export function registerAuthRoutes(router: Router, state: ServerState): void {
       });
       return ok();
     }),
+    AUTH_QUERY,
   );
 
   router.get(
@@ -424,6 +444,7 @@ export function registerAuthRoutes(router: Router, state: ServerState): void {
       deleteUser(user.uid);
       return ok();
     }),
+    AUTH_QUERY,
   );
 
   function deleteUser(uid: string): void {
@@ -464,6 +485,10 @@ export function registerAuthRoutes(router: Router, state: ServerState): void {
       for (const [sub, owner] of Object.entries(data.guests)) if (owner === uid) delete data.guests[sub];
       return ok({ uid });
     }),
+    body(
+      { rux_open_id: TEXT, rux_user_id: TEXT, rux_session: TEXT, access_token: TEXT },
+      () => refuse(AUTH_ERR.INVALID_REQUEST, 400),
+    ),
   );
 
   router.get(
@@ -485,6 +510,7 @@ export function registerAuthRoutes(router: Router, state: ServerState): void {
       if (avatar) user.avatar = avatar;
       return json(profileOf(user));
     }),
+    body({ username: TEXT, avatar: TEXT }),
   );
 }
 

@@ -1,5 +1,5 @@
 import { hueOf, registerPictureResolver } from '../media';
-import { json, type Reply, type RequestContext, type Router } from '../router';
+import { body, ID, INTEGER_TEXT, json, query, TEXT, type Reply, type RequestContext, type Router } from '../router';
 import { withUser } from '../session';
 import type { ServerState } from '../state';
 import { registerCatalogueReviewRoutes } from './catalogueReviews';
@@ -170,9 +170,21 @@ export function registerCatalogueRoutes(router: Router, state: ServerState): voi
       const ordered = query.get('orderNoSequence') === 'true' ? games.sort(newestFirst) : games.sort(bySequence);
       return json(paged(state, ordered, pageOf(ctx)));
     }),
+    query({
+      categoryId: TEXT,
+      cateType: TEXT,
+      orderNoSequence: TEXT,
+      excludeGameIds: TEXT,
+      pageNum: INTEGER_TEXT,
+      pageSize: INTEGER_TEXT,
+    }),
   );
 
-  router.get('/v1/user/games/similar', withUser(state, (ctx) => json(similarGames(state, ctx))));
+  router.get(
+    '/v1/user/games/similar',
+    withUser(state, (ctx) => json(similarGames(state, ctx))),
+    query({ categoryIds: TEXT, tag: TEXT, gameId: TEXT }),
+  );
 
   router.post(
     '/v1/user/games/favorite',
@@ -184,6 +196,7 @@ export function registerCatalogueRoutes(router: Router, state: ServerState): voi
       setFavourite(state, uid, String(game.id), like);
       return json({ game: publicGame(state, game), isFavorite: like });
     }),
+    body({ gameId: ID, like: { type: 'boolean' } }),
   );
 
   router.post(
@@ -196,6 +209,7 @@ export function registerCatalogueRoutes(router: Router, state: ServerState): voi
       for (const game of games) recordPlay(state, uid, String(game.id));
       return json({ game_id: games.map((game) => String(game.id)) });
     }),
+    body({ game_id: { type: 'array', items: ID } }),
   );
 
   router.get(
@@ -220,7 +234,11 @@ export function registerCatalogueRoutes(router: Router, state: ServerState): voi
     withUser(state, () => json({ categories: catalogueCategories(state).map((category) => publicCategory(state, category)) })),
   );
 
-  router.get('/v1/user/game-banners', withUser(state, (ctx) => json(banners(state, ctx))));
+  router.get(
+    '/v1/user/game-banners',
+    withUser(state, (ctx) => json(banners(state, ctx))),
+    query({ type: INTEGER_TEXT, excludeGameIds: TEXT }),
+  );
 
   router.get('/v1/portal/versions', () => {
     const stored = state.seed.appVersion;

@@ -1,4 +1,4 @@
-import { json, type Reply, type Router } from '../router';
+import { body, ID, INTEGER_TEXT, json, query, TEXT, type Reply, type Router } from '../router';
 import { withUser } from '../session';
 import type { ServerState } from '../state';
 import {
@@ -59,6 +59,7 @@ export function registerCatalogueReviewRoutes(router: Router, state: ServerState
       const data = reviews.slice((pageNum - 1) * pageSize, pageNum * pageSize).map(publicReview);
       return json({ data, pageNum, pageSize, total: reviews.length });
     }),
+    query({ pageNum: INTEGER_TEXT, pageSize: INTEGER_TEXT }),
   );
 
   // The signed-in user's own review; `data` is empty when there is none.
@@ -111,5 +112,6 @@ export function registerCatalogueReviewRoutes(router: Router, state: ServerState
       refreshStar(state, id);
       return json({ data: publicReview(saved) });
     }),
+    body({ gameId: ID, rating: { type: 'integer' }, content: TEXT, reviewId: { type: ['string', 'number', 'null'] } }),
   );
 }

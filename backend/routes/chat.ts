@@ -1,6 +1,6 @@
 import { EventEmitter } from 'node:events';
 
-import { json, type Reply, type Router } from '../router';
+import { body, INTEGER_TEXT, json, query, TEXT, type Reply, type Router } from '../router';
 import { randomToken, withUser } from '../session';
 import type { ServerState } from '../state';
 import { findPublicUser } from './account';
@@ -211,6 +211,19 @@ function leaveRoom(state: ServerState, uid: string, groupId: string): Reply {
   return json({ success: true, group_id: room.id });
 }
 
+// Malformed requests get the same reply shape as the route's other refusals.
+const refused = (reason: string) => (error: string) => json({ error, reason }, 400);
+const unsuccessful = (error: string) => json({ success: false, error }, 400);
+
+const REPORT_FIELDS = {
+  target_id: TEXT,
+  target_name: TEXT,
+  reason: TEXT,
+  type: TEXT,
+  metadata: { type: 'object', properties: { room_id: TEXT, room_name: TEXT } },
+  evidence: { type: 'object', properties: { type: TEXT, content: TEXT } },
+};
+
 function report(state: ServerState, uid: string, body: unknown): Reply {
   const request = (body ?? {}) as Rec;
   const targetId = typeof request.target_id === 'string' ? request.target_id : '';
@@ -261,9 +274,26 @@ export function registerChatRoutes(router: Router, state: ServerState): void {
       const pageSize = positiveInt(ctx.query.get('pageSize'), 100, 100);
       return json({ items: history(state, ctx.query.get('groupId') ?? '', pageNum, pageSize), pageNum, pageSize });
     }),
+    query({ groupId: TEXT, pageNum: INTEGER_TEXT, pageSize: INTEGER_TEXT }),
   );
-  router.post('/v1/ims/messages', withUser(state, (ctx, uid) => sendMessage(state, uid, ctx.body)));
-  router.post('/v1/chat-groups/join', withUser(state, (ctx, uid) => joinRoom(state, uid, ctx.body)));
-  router.get('/v1/leave-group', withUser(state, (ctx, uid) => leaveRoom(state, uid, ctx.query.get('groupId') ?? '')));
-  router.post('/v1/users/reports', withUser(state, (ctx, uid) => report(state, uid, ctx.body)));
+  router.post(
+    '/v1/ims/messages',
+    withUser(state, (ctx, uid) => sendMessage(state, uid, ctx.body)),
+    body({ groupId: TEXT, message: TEXT, senderName: TEXT, senderAvatar: TEXT }, refused('INVALID_MESSAGE')),
+  );
+  router.post(
+    '/v1/chat-groups/join',
+    withUser(state, (ctx, uid) => joinRoom(state, uid, ctx.body)),
+    body({ group_id: TEXT }, unsuccessful),
+  );
+  router.get(
+    '/v1/leave-group',
+    withUser(state, (ctx, uid) => leaveRoom(state, uid, ctx.query.get('groupId') ?? '')),
+    query({ groupId: TEXT }, unsuccessful),
+  );
+  router.post(
+    '/v1/users/reports',
+    withUser(state, (ctx, uid) => report(state, uid, ctx.body)),
+    body(REPORT_FIELDS, refused('INVALID_REPORT')),
+  );
 }

@@ -1,4 +1,4 @@
-import { json, type Router } from '../router';
+import { body, json, TEXT, type Router } from '../router';
 import { issueAccessToken, issueRefreshToken, randomToken } from '../session';
 import { loadSeed, type ServerState } from '../state';
 
@@ -27,12 +27,12 @@ export function registerControlRoutes(router: Router, state: ServerState): void 
     }
     target[keys[keys.length - 1]] = value;
     return json({ ok: true });
-  });
+  }, body({ path: TEXT }));
 
   router.post('/__control/settings', (ctx) => {
     Object.assign(state.settings, (ctx.body ?? {}) as object);
     return json({ ok: true, settings: state.settings });
-  });
+  }, body({}));
 
   // A token pair the server accepts, for seeding a returning user's stored sign-in.
   router.post('/__control/token', (ctx) => {
@@ -43,5 +43,5 @@ export function registerControlRoutes(router: Router, state: ServerState): void 
       refresh_token: issueRefreshToken(state, user, randomToken(12)),
       uid: user,
     });
-  });
+  }, body({ uid: TEXT }));
 }

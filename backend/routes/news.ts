@@ -1,5 +1,5 @@
 import { registerPictureResolver } from '../media';
-import { json, type RequestContext, type Router } from '../router';
+import { body, INTEGER_TEXT, json, query, TEXT, type RequestContext, type Router } from '../router';
 import { userOfRequest, withUser } from '../session';
 import type { ServerState } from '../state';
 import { findPublicUser } from './account';
@@ -124,6 +124,9 @@ function isLike(body: unknown): boolean {
   return (body as { reaction_type?: unknown } | undefined)?.reaction_type === 'like';
 }
 
+// Both spellings of the page fields are read.
+const PAGE_QUERY = { pageNum: INTEGER_TEXT, pageSize: INTEGER_TEXT, page_num: INTEGER_TEXT, page_size: INTEGER_TEXT };
+
 export function registerNewsRoutes(router: Router, state: ServerState): void {
   registerPictureResolver('news', (current, name) => {
     const blog = findBlog(current, name);
@@ -135,7 +138,7 @@ export function registerNewsRoutes(router: Router, state: ServerState): void {
     const topic = ctx.query.get('topic_id');
     const blogs = news(state).blogs.filter((blog) => topic === null || String(blog.topic_id) === topic);
     return blogPage(state, ctx, blogs);
-  });
+  }, query({ topic_id: TEXT, ...PAGE_QUERY }));
 
   router.get('/v1/social/blogs/:blogId', (ctx) => {
     const blog = findBlog(state, ctx.params.blogId);
@@ -154,6 +157,7 @@ export function registerNewsRoutes(router: Router, state: ServerState): void {
       );
       return blogPage(state, ctx, blogs);
     }),
+    query({ tags: TEXT, ...PAGE_QUERY }),
   );
 
   router.get('/v1/social/blogs/:blogId/comments', (ctx) => {
@@ -163,7 +167,7 @@ export function registerNewsRoutes(router: Router, state: ServerState): void {
     const newest = [...blog.comments].sort((a, b) => Date.parse(b.created_at) - Date.parse(a.created_at));
     const { items, pagination } = page(newest, pageValue(ctx, ['pageNum'], 1), pageValue(ctx, ['pageSize'], 5));
     return json(withOrigin(state, { data: { comments: items.map((c) => commentView(state, c, viewer)), pagination } }));
-  });
+  }, query({ pageNum: INTEGER_TEXT, pageSize: INTEGER_TEXT }));
 
   router.post(
     '/v1/social/blogs/:blogId/comments',
@@ -184,6 +188,7 @@ export function registerNewsRoutes(router: Router, state: ServerState): void {
       blog.comments.push(comment);
       return json(withOrigin(state, { data: commentView(state, comment, uid) }));
     }),
+    body({ content: TEXT }),
   );
 
   // A first like; a user who liked before gets their old record back, live again.
@@ -201,6 +206,7 @@ export function registerNewsRoutes(router: Router, state: ServerState): void {
       }
       return json({ data: { reaction_counts: reactionCounts(comment, uid) } });
     }),
+    body({ reaction_type: TEXT }),
   );
 
   // Like again (un_reaction false) or withdraw (true); only the record's owner may change it.
@@ -217,5 +223,6 @@ export function registerNewsRoutes(router: Router, state: ServerState): void {
       own.un_reaction = withdraw;
       return json({ data: { reaction_counts: reactionCounts(comment, uid) } });
     }),
+    body({ reaction_type: TEXT, un_reaction: { type: 'boolean' } }),
   );
 }

@@ -1,4 +1,4 @@
-import { json, type Router } from '../router';
+import { INTEGER_TEXT, json, query, TEXT, type Router } from '../router';
 import { withUser } from '../session';
 import type { ServerState } from '../state';
 import { findPublicUser } from './account';
@@ -62,5 +62,5 @@ export function registerRankingRoutes(router: Router, state: ServerState): void 
     const board = boardOf(state, ctx.query.get('gameId') ?? '');
     const limit = Math.max(0, Math.min(100, Number(ctx.query.get('limit')) || 100));
     return json({ data: board ? rankedEntries(state, board, null).slice(0, limit) : [] });
-  });
+  }, query({ gameId: TEXT, limit: INTEGER_TEXT }));
 }

@@ -1,6 +1,6 @@
 import { createHmac, randomBytes } from 'node:crypto';
 
-import { json, type Reply, type RequestContext, type Router } from '../router';
+import { body, json, query, TEXT, type Reply, type RequestContext, type Router } from '../router';
 import { randomToken, userOfRequest, withUser } from '../session';
 import { mediaPath } from '../media';
 import type { ServerState } from '../state';
@@ -320,7 +320,11 @@ function missions(state: ServerState, ctx: RequestContext): Reply {
 export function registerRewardsRoutes(router: Router, state: ServerState): void {
   router.get('/v1/user/giftcodes/available', withUser(state, (_ctx, uid) => json({ data: availableCodes(state, uid) })));
   router.get('/v1/user/giftcodes', withUser(state, (_ctx, uid) => json(myCodes(state, uid))));
-  router.post('/v1/user/giftcodes/redeem', withUser(state, (ctx, uid) => redeem(state, uid, ctx.body)));
+  router.post(
+    '/v1/user/giftcodes/redeem',
+    withUser(state, (ctx, uid) => redeem(state, uid, ctx.body)),
+    body({ code: TEXT, campaignId: TEXT }, (error) => json({ success: false, error }, 400)),
+  );
 
   // The package list is public; a known user also learns their own membership state.
   router.get('/v1/portal/packages', (ctx) => {
@@ -328,12 +332,17 @@ export function registerRewardsRoutes(router: Router, state: ServerState): void 
     const items = packageItems(state).map((item) => publicPackage(state, item));
     return json({ items, packageUserStatus: uid ? membershipOf(state, uid).status : undefined });
   });
-  router.get('/v1/portal/packages/purchase', withUser(state, (ctx, uid) => createTransaction(state, uid, ctx)));
+  router.get(
+    '/v1/portal/packages/purchase',
+    withUser(state, (ctx, uid) => createTransaction(state, uid, ctx)),
+    query({ itemId: TEXT, currency: TEXT, price: TEXT, sig: TEXT }),
+  );
   router.get(
     '/v1/user/packages/check',
     withUser(state, (ctx, uid) => checkDelivery(state, uid, ctx.query.get('itemId') ?? '')),
+    query({ itemId: TEXT }),
   );
   router.get('/v1/user/membership', withUser(state, (_ctx, uid) => json({ item: membershipOf(state, uid) })));
   router.get('/v1/user/packages', withUser(state, (_ctx, uid) => json(bagOf(state, uid))));
-  router.get('/v1/quests', withUser(state, (ctx) => missions(state, ctx)));
+  router.get('/v1/quests', withUser(state, (ctx) => missions(state, ctx)), query({ timezone: TEXT }));
 }
