@@ -1,0 +1,102 @@
+import { memo, useCallback, useEffect, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { ICONS } from '../../../assets';
+import { Text } from '../../../components';
+import { CARD_GAME_TYPE } from '../../../constants';
+import { translate } from '../../../i18n';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { ScreenName } from '../../../navigation/ScreenName';
+import { firstPicture, type GameItem } from '../../../store/catalogueRecords';
+import { getDataSimilarGameHandler } from '../../../store/detail/actions';
+import { CUSTOM_COLOR, SIZE } from '../../../theme';
+import { CardGame } from '../../home/components/CardGame';
+import { useDirectGameLaunchFlow } from '../../home/gameLaunch';
+import { genreLine, starText } from '../detailValues';
+import { useMounted } from '../useMounted';
+import { SimilarSkeleton } from './SectionSkeletons';
+
+export type SimilarGamesProps = {
+  currentId?: string | number;
+  categoryId?: string;
+  tag?: string | string[];
+};
+
+const idText = (id: unknown) => (id === undefined || id === null ? '' : String(id));
+
+function SimilarGamesView({ currentId = '', categoryId = '', tag = '' }: SimilarGamesProps) {
+  const dispatch = useDispatch();
+  const mounted = useMounted();
+  const direct = useDirectGameLaunchFlow();
+  const [games, setGames] = useState<GameItem[]>([]);
+  const [loading, setLoading] = useState(true);
+
+  // Asked again only when the category ids change; a new id or tag alone sends nothing.
+  useEffect(() => {
+    if (!categoryId) return;
+    dispatch(
+      getDataSimilarGameHandler({
+        params: { currentId, categoryId, tag },
+        success: (body) => {
+          if (!mounted.current) return;
+          setGames(Array.isArray(body?.games) ? body.games : []);
+          setLoading(false);
+        },
+        failure: () => {
+          if (mounted.current) setLoading(false);
+        },
+      }),
+    );
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [categoryId]);
+
+  const handleSeeDetail = useCallback((game: GameItem) => {
+    NavigationService.push(ScreenName.DETAIL_SCREEN, { gameId: idText(game.id) });
+  }, []);
+
+  if (loading) return <SimilarSkeleton />;
+
+  return (
+    <View testID="section-similar">
+      <View style={styles.header}>
+        <Text.H4 weight="bold">{translate('detailPage.similarGames')}</Text.H4>
+        <TouchableOpacity accessibilityRole="button" testID="similar-view-all">
+          <Text.SubTitle weight="bold" color={CUSTOM_COLOR.Orange_500}>
+            {translate('common.viewAll')}
+          </Text.SubTitle>
+        </TouchableOpacity>
+      </View>
+      <View style={styles.cards}>
+        {games.map((game, index) => (
+          <CardGame
+            key={`${idText(game.id)}-${index}`}
+            testID={`similar-game-${idText(game.id)}`}
+            type={CARD_GAME_TYPE.CARD_VIEW}
+            imageUrl={firstPicture(game.smallLogo)}
+            name={game.name ?? ''}
+            star={starText(game.star)}
+            category={genreLine(game)}
+            imageDefault={ICONS.IconDefaultLogoGame}
+            onPressPlayNow={() => direct.start(game, false)}
+            onPressSeeDetail={() => handleSeeDetail(game)}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+export const SimilarGames = memo(SimilarGamesView);
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: SIZE.Size12,
+  },
+  cards: {
+    gap: SIZE.Size12,
+  },
+});
