@@ -1,21 +1,34 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
-import { run } from './webBuild';
+import { ROOT, run, type RunOptions } from './webBuild';
 
-// The phone build check: Hermes bundles for android and ios; a bundling error fails the run.
-async function main() {
-  const out = mkdtempSync(path.join(tmpdir(), 'tavrel-phone-'));
+// Metro and Expo keep their caches in the temp folder. Pointing the build's temp folder here
+// keeps the system's clean and the caches warm between runs.
+export const PHONE_CHECK_SCRATCH = path.join(ROOT, 'node_modules', '.cache', 'tavrel-phone-check');
+
+type Runner = (command: string, args: string[], options: RunOptions) => Promise<void>;
+
+/** The phone build check: Hermes bundles for android and ios; a bundling error fails it. */
+export async function checkPhoneBundles(runner: Runner = run): Promise<void> {
+  mkdirSync(PHONE_CHECK_SCRATCH, { recursive: true });
+  const out = mkdtempSync(path.join(PHONE_CHECK_SCRATCH, 'bundles-'));
+  const temp = { TMPDIR: PHONE_CHECK_SCRATCH, TMP: PHONE_CHECK_SCRATCH, TEMP: PHONE_CHECK_SCRATCH };
   try {
-    await run('npx', ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', out]);
-    console.log('phone bundles: ok');
+    await runner('npx', ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', out], {
+      env: temp,
+      quiet: true,
+    });
   } finally {
     rmSync(out, { recursive: true, force: true });
   }
 }
 
-main().catch((error) => {
-  console.error(error instanceof Error ? error.message : error);
-  process.exit(1);
-});
+if (require.main === module) {
+  checkPhoneBundles()
+    .then(() => console.log('phone bundles: ok'))
+    .catch((error) => {
+      console.error(error instanceof Error ? error.message : error);
+      process.exit(1);
+    });
+}

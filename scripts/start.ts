@@ -1,16 +1,45 @@
 import path from 'node:path';
 
-import { startBackend } from '../backend/server';
-import { ROOT, buildWeb } from './webBuild';
+import { ROOT, buildWeb, describeListenError, portProblem, readPort } from './webBuild';
+
+function fail(message: string): never {
+  console.error(message);
+  process.exit(1);
+}
 
 // `npm start`: build the web app against the local backend, then serve both on one origin.
 async function main() {
-  const port = Number(process.env.PORT ?? 8080);
+  const chosen = readPort(process.env.PORT);
+  if ('problem' in chosen) fail(chosen.problem);
+  const { port } = chosen;
+  // A build takes a while; a busy port is found out before it, not after.
+  const problem = await portProblem(port);
+  if (problem) fail(problem);
+
   const origin = `http://127.0.0.1:${port}`;
   const webRoot = path.join(ROOT, 'dist', 'web');
-  await buildWeb(origin, webRoot);
-  const backend = await startBackend({ port, webRoot });
-  console.log(`\nTavrel is running at ${backend.url}  (Ctrl+C to stop)`);
+  const started = Date.now();
+  console.log(`Building the web app for ${origin} ...`);
+  await buildWeb(origin, webRoot, { quiet: true });
+  console.log(`Built in ${Math.round((Date.now() - started) / 1000)} s.`);
+
+  // Loaded only now, so a busy port or a bad PORT is reported without loading the server.
+  const { startBackend } = await import('../backend/server');
+  let backend: Awaited<ReturnType<typeof startBackend>>;
+  try {
+    backend = await startBackend({ port, webRoot });
+  } catch (error) {
+    // Someone took the port while the app was being built.
+    fail(describeListenError(port, error as NodeJS.ErrnoException));
+  }
+  console.log(
+    [
+      '',
+      `Tavrel is running at ${backend.url}`,
+      '  The web app, its local API and the demo games share this address.',
+      '  Stop with Ctrl+C.',
+    ].join('\n'),
+  );
   const stop = () => backend.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

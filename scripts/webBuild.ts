@@ -4,6 +4,9 @@ import path from 'node:path';
 
 export const ROOT = path.join(__dirname, '..');
 
+/** The loopback address every local server of ours listens on. */
+export const LOOPBACK = '127.0.0.1';
+
 /** The base-address settings of a web build served by the local backend at `origin`. */
 export function localBackendEnv(origin: string): Record<string, string> {
   const ws = origin.replace(/^http/, 'ws');
@@ -21,34 +24,90 @@ export function localBackendEnv(origin: string): Record<string, string> {
   };
 }
 
-export function run(command: string, args: string[], env: Record<string, string> = {}): Promise<void> {
+export type RunOptions = {
+  env?: Record<string, string>;
+  /** Keep the command's output to ourselves; it is shown only when the command fails. */
+  quiet?: boolean;
+};
+
+// Enough of a failed build's output to see its error, not its whole asset list.
+const FAILURE_TAIL_LINES = 40;
+
+export function run(command: string, args: string[], options: RunOptions = {}): Promise<void> {
+  const { env = {}, quiet = false } = options;
   return new Promise((resolve, reject) => {
     const child = spawn(command, args, {
       cwd: ROOT,
-      stdio: 'inherit',
+      stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
       env: { ...process.env, CI: '1', ...env },
     });
+    let output = '';
+    const keep = (chunk: Buffer) => {
+      output += chunk.toString();
+    };
+    child.stdout?.on('data', keep);
+    child.stderr?.on('data', keep);
     child.on('error', reject);
-    child.on('exit', (code) =>
-      code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} exited with ${code}`)),
-    );
+    child.on('exit', (code) => {
+      if (code === 0) {
+        resolve();
+        return;
+      }
+      const tail = output.trimEnd().split('\n').slice(-FAILURE_TAIL_LINES).join('\n');
+      const failure = `${command} ${args.join(' ')} exited with ${code}`;
+      reject(new Error(tail ? `${tail}\n\n${failure}` : failure));
+    });
   });
 }
 
 /** Exports the web app with its base addresses pointing at `origin`. */
-export async function buildWeb(origin: string, outDir: string): Promise<void> {
+export async function buildWeb(origin: string, outDir: string, options: { quiet?: boolean } = {}): Promise<void> {
   // --clear: the EXPO_PUBLIC_* values are inlined, so a cached bundle could carry another origin.
-  await run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], localBackendEnv(origin));
+  await run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
+    env: localBackendEnv(origin),
+    quiet: options.quiet,
+  });
 }
 
 export function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const probe = createServer();
     probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
+    probe.listen(0, LOOPBACK, () => {
       const address = probe.address();
       const port = typeof address === 'object' && address ? address.port : 0;
       probe.close(() => resolve(port));
     });
   });
+}
+
+/** Why `port` cannot be listened on at the loopback address, as a message for the user; undefined when it can. */
+export function portProblem(port: number): Promise<string | undefined> {
+  return new Promise((resolve) => {
+    const probe = createServer();
+    probe.once('error', (error: NodeJS.ErrnoException) => resolve(describeListenError(port, error)));
+    probe.listen(port, LOOPBACK, () => probe.close(() => resolve(undefined)));
+  });
+}
+
+export function describeListenError(port: number, error: NodeJS.ErrnoException): string {
+  const another = `Pick another port, for example: PORT=${port === 8081 ? 8082 : 8081} npm start`;
+  switch (error.code) {
+    case 'EADDRINUSE':
+      return `Port ${port} is already in use on ${LOOPBACK} (is Tavrel or another server running?).\n${another}`;
+    case 'EACCES':
+      return `Port ${port} needs more rights than this user has.\n${another}`;
+    default:
+      return `Cannot listen on ${LOOPBACK}:${port}: ${error.message}\n${another}`;
+  }
+}
+
+/** The port from PORT (8080 when unset), or a message saying what is wrong with it. */
+export function readPort(value: string | undefined): { port: number } | { problem: string } {
+  if (value === undefined || value.trim() === '') return { port: 8080 };
+  const port = Number(value);
+  if (!Number.isInteger(port) || port < 1 || port > 65535) {
+    return { problem: `PORT must be a whole number from 1 to 65535, not "${value}".\nFor example: PORT=8081 npm start` };
+  }
+  return { port };
 }
