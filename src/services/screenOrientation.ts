@@ -8,3 +8,12 @@ export function lockPortrait(): void {
     // No orientation module in this build.
   }
 }
+
+/** Turns the display for a full-screen game; a refusal leaves the orientation as it is. */
+export function lockLandscapeLeft(): void {
+  try {
+    lockAsync(OrientationLock.LANDSCAPE_LEFT).catch(() => {});
+  } catch {
+    // No orientation module in this build.
+  }
+}

@@ -1,2 +1,3 @@
 // Browsers decide the page's orientation themselves.
 export function lockPortrait(): void {}
+export function lockLandscapeLeft(): void {}
