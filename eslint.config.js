@@ -13,6 +13,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // Imports point down: the HTTP layer gets the session from the source the store binds.
+    files: ['src/api/**/*.ts'],
+    ignores: ['src/api/**/*.test.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/store', '**/store/**'],
+              allowTypeImports: true,
+              message: 'src/api must not import the store; read the session through ./session.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['backend/**', 'scripts/**', 'e2e/**', 'bench/**'],
     rules: { 'no-console': 'off' },
   },

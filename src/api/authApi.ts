@@ -1,8 +1,7 @@
 import { API_PATH, API_URL, APP_ID, AUTH_URL } from '../constants';
-import { accessTokenOf } from '../store/slices/auth';
-import { getStoreState } from '../store/storeAccess';
 import type { LooseRecord, UserProfile } from '../store/types';
 import APIUtils, { type ApiResult } from './APIUtils';
+import { currentAccessToken } from './session';
 import type { GameAccount } from '../store/catalogueRecords';
 
 /** The auth service's reply body: `err` 0 is success. */
@@ -30,10 +29,6 @@ function queryOf(pairs: [string, QueryValue][]): string {
 
 function authAddress(path: string, pairs: [string, QueryValue][]): string {
   return `${AUTH_URL}${path}${queryOf(pairs)}`;
-}
-
-function currentAccessToken(): string {
-  return accessTokenOf(getStoreState());
 }
 
 /** Decodes a percent-encoded value; a malformed one is sent as it came. */

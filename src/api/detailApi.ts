@@ -1,8 +1,7 @@
 import { API_PATH, API_URL, AUTH_URL } from '../constants';
-import { accessTokenOf } from '../store/slices/auth';
-import { getStoreState } from '../store/storeAccess';
 import type { LooseRecord } from '../store/types';
 import APIUtils, { type ApiResult } from './APIUtils';
+import { currentAccessToken } from './session';
 import type { AuthReply } from './authApi';
 import type { GameListReply } from './homeApi';
 import type { GameDetailReply } from '../store/catalogueRecords';
@@ -52,7 +51,7 @@ export function postFavoriteGameApi(params: FavoriteParams): Promise<ApiResult<L
 
 /** The one-time game login code, without a game account. */
 export function getCodeVerifyGameApi({ appId }: { appId?: string } = {}): Promise<ApiResult<AuthReply<GameCodeResult>>> {
-  const token = accessTokenOf(getStoreState());
+  const token = currentAccessToken();
   return APIUtils.get(
     `${AUTH_URL}${API_PATH.AUTH.GET_CODE_VERIFY_GAME}?app_id=${encoded(appId)}&from=portal&access_token=${encoded(token)}`,
   );
