@@ -10,6 +10,7 @@ import Toast from 'react-native-toast-message';
 
 import { toastConfig } from '../components';
 import { CUSTOM_COLOR } from '../theme';
+import { getApplicationName } from '../utils';
 import { createLinking } from './linking';
 import { navigationRef } from './NavigationService';
 import { RootStackScreen } from './RootStackScreen';
@@ -18,10 +19,14 @@ const linking = createLinking();
 
 const TOP_EDGE: Edge[] = ['top'];
 
+// The browser tab reads the app's name; screens set no titles of their own, and before the
+// first route exists the container's default would write "undefined".
+const DOCUMENT_TITLE = { formatter: () => getApplicationName() };
+
 /** The navigation container with the deep-link table, the stacks and, above all, the toasts. */
 export function RootNavigator() {
   return (
-    <NavigationContainer ref={navigationRef} linking={linking}>
+    <NavigationContainer ref={navigationRef} linking={linking} documentTitle={DOCUMENT_TITLE}>
       {/* The launch-time insets, so the first frame is laid out without waiting for them. */}
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <StatusBar barStyle="dark-content" backgroundColor="transparent" translucent />
