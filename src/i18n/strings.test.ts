@@ -50,6 +50,7 @@ const ENGLISH_KEYS: Record<string, string[]> = {
     'firstContentClickPrivacy', 'terms', 'and', 'privacyPolicy', 'loginWithPlatform',
     'titleButtonPlayNow', 'loginWithApple', 'loginWithFacebook', 'loginWithGoogle',
     'loginWithEmail', 'loginWithVordi', 'lastLogin', 'multiPlatform', 'termsOfUse',
+    'needsPhoneApp',
   ],
   newsScreen: ['relatedNews', 'pullToRefreshTitle', 'titleEmptyNews', 'descriptionEmptyNews'],
   giftCode: [
