@@ -3,13 +3,27 @@
 import { render } from '@testing-library/react-native';
 import type { AxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
-import type { ReactElement } from 'react';
+import {
+  NavigationContainer,
+  StackRouter,
+  createNavigatorFactory,
+  useNavigationBuilder,
+  type DefaultNavigatorOptions,
+  type EventMapBase,
+  type ParamListBase,
+  type StackNavigationState,
+  type StackRouterOptions,
+} from '@react-navigation/native';
+import type { ComponentType, ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { httpClient } from '../../../api/APIUtils';
 import { LoadingProvider } from '../../../components';
 import { API_URL } from '../../../constants';
+import { navigationRef } from '../../../navigation/NavigationService';
+import { ScreenName } from '../../../navigation/ScreenName';
 import type { AppStore } from '../../../store';
 import { createRestoredStore } from '../../../store/testing';
 
@@ -66,6 +80,50 @@ export function renderInApp(store: AppStore, element: ReactElement) {
         <LoadingProvider>{element}</LoadingProvider>
       </SafeAreaProvider>
     </Provider>,
+  );
+}
+
+type TestStackProps = DefaultNavigatorOptions<ParamListBase, string | undefined, StackNavigationState<ParamListBase>, object, EventMapBase, unknown> &
+  StackRouterOptions;
+
+// A bare stack: every route stays mounted, only the top one is shown, as pages of a real stack
+// keep their state beneath the one on top.
+function TestStack({ children, initialRouteName, screenOptions }: TestStackProps) {
+  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, {
+    children,
+    initialRouteName,
+    screenOptions,
+  });
+  return (
+    <NavigationContent>
+      {state.routes.map((route, index) => (
+        <View key={route.key} style={index === state.index ? styles.shown : styles.hidden}>
+          {descriptors[route.key].render()}
+        </View>
+      ))}
+    </NavigationContent>
+  );
+}
+
+const Stack = createNavigatorFactory(TestStack)();
+
+const styles = StyleSheet.create({ shown: { flex: 1 }, hidden: { display: 'none' } });
+
+/** The player's place in the stack: its params, for a test to read. */
+function PlayerStandIn({ route }: { route: { params?: { gameUrl?: string } } }) {
+  return <Text testID="player-stand-in">{route.params?.gameUrl ?? ''}</Text>;
+}
+
+/** One screen in a real stack, with the navigation service bound, beside a player stand-in. */
+export function renderRoute(store: AppStore, name: string, screen: ComponentType, params?: object) {
+  return renderInApp(
+    store,
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator>
+        <Stack.Screen name={name} component={screen} initialParams={params} />
+        <Stack.Screen name={ScreenName.PLAY_GAME_SCREEN} component={PlayerStandIn as ComponentType} />
+      </Stack.Navigator>
+    </NavigationContainer>,
   );
 }
 
