@@ -133,7 +133,7 @@ function pictureReply(state: ServerState, ctx: RequestContext) {
   const caption = resolvers.get(kind)?.(state, name) ?? { title: prettify(name) };
   const query = ctx.query;
   const hueParam = Number(query.get('hue'));
-  const size = PICTURE_SIZES[kind] ?? DEFAULT_SIZE;
+  const size = Object.hasOwn(PICTURE_SIZES, kind) ? PICTURE_SIZES[kind] : DEFAULT_SIZE;
   const svg = svgPicture({
     title: query.get('title') ?? caption.title,
     subtitle: query.get('subtitle') ?? caption.subtitle,

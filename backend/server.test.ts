@@ -44,6 +44,18 @@ test('seed controls change the configuration for the server only', async () => {
   assert.equal((await read()).fast_login.ios, false);
 });
 
+test('answers the favicon with the app icon', async () => {
+  const res = await fetch(`${backend.url}/favicon.ico`);
+  assert.equal(res.status, 200);
+  assert.match(res.headers.get('content-type') ?? '', /icon/);
+  const icon = Buffer.from(await res.arrayBuffer());
+  // An icon directory (reserved 0, type 1) with at least one picture, each a PNG.
+  assert.deepEqual([icon.readUInt16LE(0), icon.readUInt16LE(2)], [0, 1]);
+  assert.ok(icon.readUInt16LE(4) >= 1);
+  const first = icon.readUInt32LE(6 + 12);
+  assert.equal(icon.subarray(first, first + 4).toString('latin1'), '\x89PNG');
+});
+
 test('unknown routes answer 404 as JSON', async () => {
   const res = await fetch(`${backend.url}/v1/nope`);
   assert.equal(res.status, 404);
