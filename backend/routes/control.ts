@@ -1,6 +1,7 @@
 import { body, json, TEXT, type Router } from '../router';
 import { issueAccessToken, issueRefreshToken, randomToken } from '../session';
-import { loadSeed, type ServerState } from '../state';
+import { playRuntime, sendRevokeNotice } from '../sockets/playSession';
+import { seedFor, type ServerState } from '../state';
 
 /**
  * Test-only controls, mounted only when the browser-test runner starts the server: reset the
@@ -8,7 +9,7 @@ import { loadSeed, type ServerState } from '../state';
  */
 export function registerControlRoutes(router: Router, state: ServerState): void {
   router.post('/__control/reset', () => {
-    state.seed = loadSeed();
+    state.seed = seedFor(state.settings);
     for (const key of Object.keys(state.runtime)) {
       if (key !== 'origin') delete state.runtime[key];
     }
@@ -44,4 +45,13 @@ export function registerControlRoutes(router: Router, state: ServerState): void 
       uid: user,
     });
   }, body({ uid: TEXT }));
+
+  // The frames the app sent on its play sockets, oldest first.
+  router.post('/__control/play/frames', () => json({ frames: playRuntime(state).frames }));
+
+  // Body: { "uid": "10000001", "app_id": "1001" }; without app_id the daily-limit notice.
+  router.post('/__control/play/revoke', (ctx) => {
+    const { uid, app_id: appId } = (ctx.body ?? {}) as { uid?: string; app_id?: string };
+    return json({ sent: sendRevokeNotice(state, { uid, appId }) });
+  }, body({ uid: TEXT, app_id: TEXT }));
 }

@@ -7,6 +7,7 @@ import { registerAuthRoutes } from './auth';
 import { registerCatalogueRoutes } from './catalogue';
 import { registerChatRoutes } from './chat';
 import { registerConfigRoutes } from './config';
+import { registerGameRoutes } from './games';
 import { registerHealthRoutes } from './health';
 import { registerNewsRoutes } from './news';
 import { registerPageRoutes } from './pages';
@@ -27,4 +28,5 @@ export function registerRoutes(router: Router, state: ServerState): void {
   registerCatalogueRoutes(router, state);
   registerMediaRoutes(router, state);
   registerPageRoutes(router, state);
+  registerGameRoutes(router, state);
 }

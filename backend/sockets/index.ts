@@ -1,6 +1,7 @@
 import type { WebSocket } from 'ws';
 
 import type { ServerState } from '../state';
+import { playSessionChannel } from './playSession';
 
 /** What a channel handler gets for one socket opened on "/sub". */
 export type SocketContext = {
@@ -43,5 +44,5 @@ export type SocketChannels = ReturnType<typeof createSocketChannels>;
 /** Every feature's socket channels, in one place like the HTTP routes. */
 export function registerSocketChannels(channels: SocketChannels): void {
   // Features add their channels here, e.g. channels.add((c) => c === 'me', playSessionChannel).
-  void channels;
+  channels.add((channel) => channel === 'me', playSessionChannel);
 }
