@@ -1,6 +1,8 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
+import { growCatalogue, readCatalogueSize } from './catalogueGenerator';
+
 export const SEED_DIR = path.join(__dirname, 'seed');
 
 /**
@@ -22,6 +24,8 @@ export function loadSeed(dir = SEED_DIR): SeedData {
 export type ServerSettings = {
   /** Lifetime of an issued access token; tests shorten it to see the renewal chain. */
   accessTokenTtlMs: number;
+  /** Games in the catalogue; 0 keeps the seed's own (`SEED_GAMES` sets it for benchmarks). */
+  catalogueSize: number;
 };
 
 export type ServerState = {
@@ -32,9 +36,17 @@ export type ServerState = {
 };
 
 export function createState(overrides: Partial<ServerSettings> = {}): ServerState {
-  return {
-    seed: loadSeed(),
-    settings: { accessTokenTtlMs: 24 * 60 * 60 * 1000, ...overrides },
-    runtime: {},
+  const settings: ServerSettings = {
+    accessTokenTtlMs: 24 * 60 * 60 * 1000,
+    catalogueSize: readCatalogueSize(process.env.SEED_GAMES),
+    ...overrides,
   };
+  return { seed: seedFor(settings), settings, runtime: {} };
+}
+
+/** Fresh seed data, the catalogue grown to the configured size. */
+export function seedFor(settings: Pick<ServerSettings, 'catalogueSize'>): SeedData {
+  const seed = loadSeed();
+  seed.games = growCatalogue(seed.games, settings.catalogueSize);
+  return seed;
 }

@@ -1,12 +1,19 @@
 import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { RootState } from '../../store';
 import { setOpenAppHandler } from '../../store/auth/loginActions';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { getListGameForRankingHandler } from '../../store/ranking/actions';
+import { CUSTOM_COLOR } from '../../theme';
+import PopupForceUpdateApp from './forceUpdate/PopupForceUpdateApp';
 import { useDeepLinkGameLaunch } from './gameLaunch';
+import LiteHome from './LiteHome';
+import ListPopup from './popup/ListPopup';
 
 const selectFirstOpen = (state: RootState) => state.login.firstOpen;
+
+const ignore = () => {};
 
 export default function HomeScreen() {
   const dispatch = useDispatch();
@@ -14,15 +21,25 @@ export default function HomeScreen() {
   // A deep-linked game starts from here; the popup is the home screen's account-error popup.
   const { popup: accountErrorPopup } = useDeepLinkGameLaunch();
 
+  useEffect(() => {
+    dispatch(getListGameForRankingHandler({ onSuccess: ignore, onError: ignore }));
+  }, [dispatch]);
+
   // Once the home screen has been shown, the sign-in screen no longer signs a guest in by itself.
   useEffect(() => {
     if (firstOpen) dispatch(setOpenAppHandler());
   }, [dispatch, firstOpen]);
 
   return (
-    <>
-      <PlaceholderScreen name="HomeScreen" testID="home-screen" />
+    <View style={styles.container} testID="home-screen">
+      <LiteHome />
       {accountErrorPopup}
-    </>
+      <ListPopup />
+      <PopupForceUpdateApp />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: CUSTOM_COLOR.White },
+});

@@ -1,10 +1,9 @@
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 
-import { EVENT_NAME } from '../../constants';
 import type { RootState } from '../../store';
 import type { GameItem } from '../../store/catalogueRecords';
-import { getPlatform } from '../../theme';
+import { gameClickEvent, useGameLaunchFlow } from './gameLaunch';
 
 export type AccountErrorHandler = (code: number, url: string) => void;
 
@@ -17,47 +16,32 @@ export type FeedLaunchRequest = {
   location: number;
   /** The code exchange carries the single account's `sub` and `sig`. */
   sendAccount: boolean;
-  /** Left out by the callers that send no empty `account_id` (explore, quick play). */
+  /** Explore and quick play send `account_id` without the empty-text default. */
   accountIdOnlyWhenKnown?: boolean;
   /** New-game tiles add the game's app id to the click event. */
   withAppId?: boolean;
   onAccountError?: AccountErrorHandler;
 };
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
-/** The "game_click" properties of a feed row's tap. */
-export function feedClickProperties(
-  request: Omit<FeedLaunchRequest, 'sendAccount' | 'onAccountError'>,
-  uid: unknown,
-  now: number,
-): Record<string, unknown> {
-  const userId = textOf(uid);
-  const properties: Record<string, unknown> = {
-    game_id: textOf(request.game.id),
-    timestamp: now,
-    user_id: userId,
-    os_platform: getPlatform(),
-    event_name: request.eventName,
-    location: request.location + 1,
-  };
-  if (!request.accountIdOnlyWhenKnown || userId !== '') properties.account_id = userId;
-  if (request.withAppId) properties.app_id = textOf(request.game.appId);
-  return properties;
-}
-
-export const FEED_CLICK_EVENT = EVENT_NAME.COMMON.GAME_CLICK;
-
 const selectUid = (state: RootState) => state.auth.userProfile?.uid;
 
-/** Starts a feed row's game on the launch road with the feed's shared options. */
+/** Starts a feed row's game: play record first, overlay through the code, load-fail alert without one. */
 export function useFeedGameLaunch(): (request: FeedLaunchRequest) => void {
   const uid = useSelector(selectUid);
+  const road = useGameLaunchFlow();
   return useCallback(
-    (request: FeedLaunchRequest) => {
-      feedClickProperties(request, uid, Date.now());
+    ({ game, eventName, location, sendAccount, accountIdOnlyWhenKnown, withAppId, onAccountError }: FeedLaunchRequest) => {
+      const extra: Record<string, unknown> = { event_name: eventName, location: location + 1 };
+      if (withAppId) extra.app_id = typeof game.appId === 'string' ? game.appId : '';
+      road.start({
+        game,
+        clickEvent: gameClickEvent({ gameId: game.id, uid, extra, accountIdDefault: !accountIdOnlyWhenKnown }),
+        recordPlayFirst: true,
+        sendAccount,
+        overlayThroughCode: true,
+        onAccountError,
+      });
     },
-    [uid],
+    [road, uid],
   );
 }

@@ -11,6 +11,7 @@ test.each([
   ['no app_review', {}, 'ios', '1.0.0', ''],
   ['a map that is not a record', { app_review: { ios: 'g1' } }, 'ios', '1.0.0', ''],
   ['an entry that is not text', { app_review: { ios: { '1.0.0': { g1: true } } } }, 'ios', '1.0.0', ''],
+  ['a list is joined by commas', { app_review: { ios: { '1.0.0': ['g1', 7, null] } } }, 'ios', '1.0.0', 'g1,7'],
 ])('%s', (_name, configApp, platform, version, expected) => {
   expect(excludedGameIdsOf(configApp, platform, version)).toBe(expected);
 });

@@ -1,18 +1,23 @@
 import { Platform } from 'react-native';
 
 import { getVersionApp } from '../../utils';
-import { field } from '../records';
+import { appReviewMapOf } from './appReview';
+
+const isIdText = (value: unknown): value is string | number =>
+  typeof value === 'string' || typeof value === 'number';
 
 /**
  * The game ids that the home lists leave out for this build: the app-review entry of the
- * running platform under the running version, as the configuration writes it, or "".
+ * running platform under the running version, a text as written or a list joined by commas,
+ * else "".
  */
 export function excludedGameIdsOf(
   configApp: unknown,
   platform: string = Platform.OS,
   version: string = getVersionApp(),
 ): string {
-  const byVersion = field(field(configApp, 'app_review'), platform === 'ios' ? 'ios' : 'android');
-  const entry = field(byVersion, version);
-  return typeof entry === 'string' || typeof entry === 'number' ? String(entry) : '';
+  const entry = appReviewMapOf(configApp, platform)[version];
+  if (isIdText(entry)) return String(entry);
+  if (Array.isArray(entry)) return entry.filter(isIdText).join(',');
+  return '';
 }

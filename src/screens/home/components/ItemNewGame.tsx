@@ -1,0 +1,63 @@
+import { memo, useCallback } from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { Text } from '../../../components';
+import { EVENT_NAME } from '../../../constants';
+import { firstPicture, type GameItem } from '../../../store/catalogueRecords';
+import { scale } from '../../../theme';
+import { useFeedGameLaunch, type AccountErrorHandler } from '../feedLaunch';
+import { textField } from '../sectionData';
+import { ImageGameCustom } from './ImageGameCustom';
+
+export type ItemNewGameProps = {
+  data: GameItem;
+  /** The tile's index in the row as shown, from 0. */
+  location: number;
+  handleValidateErrorPlay: AccountErrorHandler;
+};
+
+function ItemNewGameView({ data, location, handleValidateErrorPlay }: ItemNewGameProps) {
+  const launch = useFeedGameLaunch();
+  const handlePlayGame = useCallback(
+    () =>
+      launch({
+        game: data,
+        eventName: EVENT_NAME.GAME.NEW_GAME_CLICK,
+        location,
+        sendAccount: false,
+        withAppId: true,
+        onAccountError: handleValidateErrorPlay,
+      }),
+    [launch, data, location, handleValidateErrorPlay],
+  );
+  const name = textField(data.name);
+  return (
+    <TouchableOpacity
+      style={styles.tile}
+      activeOpacity={0.8}
+      onPress={handlePlayGame}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      testID={`new-game-${location}`}
+    >
+      <ImageGameCustom
+        appId={textField(data.appId)}
+        imageUrl={firstPicture(data.smallLogo)}
+        style={styles.icon}
+        borderRadius={8}
+      />
+      <Text.Caption weight="bold" numberOfLines={1} style={styles.name}>
+        {name}
+      </Text.Caption>
+    </TouchableOpacity>
+  );
+}
+
+export const ItemNewGame = memo(ItemNewGameView);
+export default ItemNewGame;
+
+const styles = StyleSheet.create({
+  tile: { width: scale(76) },
+  icon: { width: scale(76), height: scale(76) },
+  name: { marginTop: scale(8) },
+});

@@ -1,0 +1,95 @@
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { Text } from '../../../components';
+import { translate } from '../../../i18n';
+import type { GameItem } from '../../../store/catalogueRecords';
+import { getListNewGameHomeHandle } from '../../../store/home/actions';
+import { getQuickPlayListSelector } from '../../../store/home/selectors';
+import { scale } from '../../../theme';
+import { idText, recentTopIds, recordsOf, rowKey, useExcludedGameIds } from '../sectionData';
+import type { HomeSectionProps } from './ExploreList';
+import { ItemNewGame } from './ItemNewGame';
+import { NewGameHomeSkeleton } from './NewGameHomeSkeleton';
+
+/** The games not among the four most recently played first, then those that are; both in reply order. */
+export function orderNewGames(games: GameItem[], quickPlayList: unknown): GameItem[] {
+  const recent = recentTopIds(quickPlayList);
+  const isRecent = (game: GameItem) => recent.has(idText(game.id));
+  return [...games.filter((game) => !isRecent(game)), ...games.filter(isRecent)];
+}
+
+const Separator = () => <View style={styles.separator} />;
+
+function NewGameListView({ loadNumber, handleValidateErrorPlay }: HomeSectionProps) {
+  const dispatch = useDispatch();
+  const gameIds = useExcludedGameIds();
+  const quickPlayList = useSelector(getQuickPlayListSelector);
+  const [games, setGames] = useState<GameItem[]>([]);
+  const [loading, setLoading] = useState(true);
+
+  const handleGetListNewGame = useCallback(() => {
+    dispatch(
+      getListNewGameHomeHandle({
+        params: { gameIds },
+        onSuccess: (reply) => {
+          setGames(recordsOf<GameItem>(reply));
+          setLoading(false);
+        },
+        onError: () => setLoading(false),
+      }),
+    );
+  }, [dispatch, gameIds]);
+
+  useEffect(() => {
+    handleGetListNewGame();
+    // Only a new refresh count asks again; the excluded ids are read at that moment.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loadNumber]);
+
+  const ordered = useMemo(() => orderNewGames(games, quickPlayList), [games, quickPlayList]);
+
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<GameItem>) => (
+      <ItemNewGame data={item} location={index} handleValidateErrorPlay={handleValidateErrorPlay} />
+    ),
+    [handleValidateErrorPlay],
+  );
+
+  if (!loading && ordered.length === 0) return null;
+  return (
+    <View style={styles.section} testID="new-game-section">
+      <Text.H4 weight="bold" style={styles.title}>
+        {translate('homePage.newGame')}
+      </Text.H4>
+      {loading ? (
+        <NewGameHomeSkeleton />
+      ) : (
+        <FlatList
+          horizontal
+          data={ordered}
+          renderItem={renderItem}
+          keyExtractor={(game, index) => rowKey(game.id, index)}
+          ItemSeparatorComponent={Separator}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.row}
+          initialNumToRender={8}
+          maxToRenderPerBatch={8}
+          windowSize={8}
+          removeClippedSubviews
+        />
+      )}
+    </View>
+  );
+}
+
+export const NewGameList = memo(NewGameListView);
+export default NewGameList;
+
+const styles = StyleSheet.create({
+  section: { marginBottom: scale(16) },
+  title: { marginBottom: scale(12), paddingHorizontal: scale(16) },
+  row: { paddingHorizontal: scale(16) },
+  separator: { width: scale(8) },
+});

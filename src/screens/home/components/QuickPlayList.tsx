@@ -1,0 +1,99 @@
+import { memo, useCallback, useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { Text } from '../../../components';
+import { EVENT_NAME } from '../../../constants';
+import { translate } from '../../../i18n';
+import type { RootState } from '../../../store';
+import type { GameItem } from '../../../store/catalogueRecords';
+import { getListQuickPlayHomeHandle } from '../../../store/home/actions';
+import { getQuickPlayListSelector } from '../../../store/home/selectors';
+import { scale } from '../../../theme';
+import { recordsOf, rowKey, useExcludedGameIds } from '../sectionData';
+import type { HomeSectionProps } from './ExploreList';
+import { ItemQuickPlay } from './ItemQuickPlay';
+import { QuickPlayListHomeSkeleton } from './QuickPlayListHomeSkeleton';
+
+const selectIsLogin = (state: RootState) => state.auth.isLogin;
+
+const Separator = () => <View style={styles.separator} />;
+
+function QuickPlayListView({ loadNumber, handleValidateErrorPlay }: HomeSectionProps) {
+  const dispatch = useDispatch();
+  const gameIds = useExcludedGameIds();
+  const isLogin = useSelector(selectIsLogin);
+  const quickPlayList = useSelector(getQuickPlayListSelector);
+  const [loading, setLoading] = useState(true);
+
+  const handleGetListQuickPlay = useCallback(() => {
+    dispatch(
+      getListQuickPlayHomeHandle({
+        params: { gameIds },
+        onSuccess: () => setLoading(false),
+        onError: () => setLoading(false),
+      }),
+    );
+  }, [dispatch, gameIds]);
+
+  useEffect(() => {
+    handleGetListQuickPlay();
+    // Only a new refresh count asks again; the excluded ids are read at that moment.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loadNumber]);
+
+  const handleValidateCodeStartGame = useCallback(
+    (code: number, url: string) => handleValidateErrorPlay(code, url ?? ''),
+    [handleValidateErrorPlay],
+  );
+
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<GameItem>) => (
+      <ItemQuickPlay
+        testID={`quick-play-${index}`}
+        data={item}
+        location={index}
+        typeClick={EVENT_NAME.GAME.GAME_RECENT}
+        validateGame={handleValidateCodeStartGame}
+      />
+    ),
+    [handleValidateCodeStartGame],
+  );
+
+  const games = recordsOf<GameItem>(quickPlayList);
+  if (!isLogin || (!loading && games.length === 0)) return null;
+  return (
+    <View style={styles.section} testID="quick-play-section">
+      <Text.H4 weight="bold" style={styles.title}>
+        {translate('common.recentGames')}
+      </Text.H4>
+      {loading ? (
+        <QuickPlayListHomeSkeleton />
+      ) : (
+        <FlatList
+          horizontal
+          data={games}
+          renderItem={renderItem}
+          keyExtractor={(game, index) => rowKey(game.id, index)}
+          ItemSeparatorComponent={Separator}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.row}
+          initialNumToRender={7}
+          maxToRenderPerBatch={7}
+          windowSize={7}
+          removeClippedSubviews
+        />
+      )}
+    </View>
+  );
+}
+
+export const QuickPlayList = memo(QuickPlayListView);
+export default QuickPlayList;
+
+const styles = StyleSheet.create({
+  section: { marginBottom: scale(16) },
+  title: { marginBottom: scale(12), paddingHorizontal: scale(16) },
+  row: { paddingHorizontal: scale(16) },
+  separator: { width: scale(16) },
+});

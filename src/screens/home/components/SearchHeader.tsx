@@ -1,0 +1,111 @@
+import { memo, useCallback, useMemo } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { shallowEqual, useSelector } from 'react-redux';
+
+import { ICONS } from '../../../assets';
+import { CustomImage, Text } from '../../../components';
+import { EVENT_NAME } from '../../../constants';
+import { translate } from '../../../i18n';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { ScreenName } from '../../../navigation/ScreenName';
+import { trackEvent } from '../../../services/analytics';
+import type { RootState } from '../../../store';
+import { appReviewMapOf, giftHiddenIn } from '../../../store/home/appReview';
+import { CUSTOM_COLOR, getPlatform, getScreenWidth, scale } from '../../../theme';
+import { textField } from '../sectionData';
+import ButtonEvent from './ButtonEvent';
+import PaymentSkipAd from './PaymentSkipAd';
+
+const selectUid = (state: RootState) => state.auth.userProfile?.uid;
+const selectAvatar = (state: RootState) => textField(state.auth.userProfile?.avatar);
+const selectReviewMap = (state: RootState) => appReviewMapOf(state.configs.configApp);
+
+const SLOT_WIDTH = getScreenWidth() / 3.8;
+
+function SearchHeaderView() {
+  const uid = useSelector(selectUid);
+  const avatar = useSelector(selectAvatar);
+  // The map of this platform only: a change to the other platform's entry decides nothing.
+  const reviewMap = useSelector(selectReviewMap, shallowEqual);
+  const giftHidden = useMemo(() => giftHiddenIn(reviewMap), [reviewMap]);
+
+  const handleOpenPopup = useCallback(() => NavigationService.navigate(ScreenName.PROFILE_INFO_SCREEN), []);
+  const handleNavigateGiftCode = useCallback(() => {
+    trackEvent({
+      eventName: EVENT_NAME.GIFT_CODE.GIFT_CODE_CLICK_ICON_HOME,
+      params: { account_id: uid, timestamp: Date.now(), os_platform: getPlatform() },
+    });
+    NavigationService.navigate(ScreenName.GIFT_SCREEN);
+  }, [uid]);
+  const handlePressAsset = useCallback(() => NavigationService.navigate(ScreenName.ASSET_SCREEN), []);
+
+  return (
+    <View style={styles.header} testID="search-header">
+      <View style={styles.firstLine}>
+        <TouchableOpacity
+          style={styles.avatarDisc}
+          activeOpacity={0.8}
+          onPress={handleOpenPopup}
+          accessibilityRole="button"
+          testID="header-avatar"
+        >
+          <CustomImage
+            imageUrl={avatar || ICONS.IconAvatarDefault}
+            style={styles.avatar}
+            resizeMode="cover"
+          />
+        </TouchableOpacity>
+        <PaymentSkipAd />
+      </View>
+      <View style={styles.secondLine}>
+        {giftHidden ? null : (
+          <TouchableOpacity
+            style={styles.slot}
+            activeOpacity={0.8}
+            onPress={handleNavigateGiftCode}
+            accessibilityRole="button"
+            testID="header-gift-box"
+          >
+            <CustomImage imageUrl={ICONS.IconPromotionHeader} style={styles.shortcut} />
+            <Text.SmallPrint weight="medium">{translate('common.giftBox')}</Text.SmallPrint>
+          </TouchableOpacity>
+        )}
+        <View style={styles.slot}>
+          <ButtonEvent />
+        </View>
+        <TouchableOpacity
+          style={styles.slot}
+          activeOpacity={0.8}
+          onPress={handlePressAsset}
+          accessibilityRole="button"
+          testID="header-bag"
+        >
+          <CustomImage imageUrl={ICONS.IconInventoryV2} style={styles.shortcut} />
+          <Text.SmallPrint weight="medium">{translate('common.stuffBag')}</Text.SmallPrint>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+const SearchHeader = memo(SearchHeaderView);
+export default SearchHeader;
+
+const styles = StyleSheet.create({
+  header: { paddingHorizontal: scale(16) },
+  firstLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  avatarDisc: {
+    padding: 1,
+    borderRadius: 50,
+    backgroundColor: CUSTOM_COLOR.Blue_50,
+  },
+  avatar: { width: scale(40), height: scale(40), borderRadius: scale(20) },
+  secondLine: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-end',
+    marginTop: 8,
+  },
+  slot: { width: SLOT_WIDTH, alignItems: 'center' },
+  shortcut: { width: scale(46), height: scale(46) },
+});

@@ -1,0 +1,97 @@
+import { memo, useCallback, useEffect, useMemo } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { TrendingBanner } from '../../../api/homeApi';
+import type { RootState } from '../../../store';
+import type { GameItem } from '../../../store/catalogueRecords';
+import { HOME } from '../../../store/asyncTypes';
+import { getListTrendingHomeHandle } from '../../../store/home/actions';
+import { getListTrendingHomeSelector, getQuickPlayListSelector } from '../../../store/home/selectors';
+import { getLoadingSelector } from '../../../store/loading';
+import { isRecord } from '../../../store/records';
+import { scale } from '../../../theme';
+import { idText, recentTopIds, recordsOf, rowKey, useExcludedGameIds } from '../sectionData';
+import type { HomeSectionProps } from './ExploreList';
+import { TrendingHomeSkeleton } from './TrendingHomeSkeleton';
+import { TrendingItem } from './TrendingItem';
+
+const TRENDING_TYPES = [HOME.GET_LIST_TRENDING_HOME.HANDLER];
+const selectTrendingLoading = (state: RootState) => getLoadingSelector(state, TRENDING_TYPES);
+
+const noop = () => {};
+
+/** The banners whose game is not among the four most recently played. */
+export function visibleTrending(banners: unknown, quickPlayList: unknown): TrendingBanner[] {
+  const recent = recentTopIds(quickPlayList);
+  return recordsOf<TrendingBanner>(banners).filter((banner) => {
+    const game = isRecord(banner.game) ? (banner.game as GameItem) : {};
+    const id = idText(game.id);
+    return id === '' || !recent.has(id);
+  });
+}
+
+const Separator = () => <View style={styles.separator} />;
+
+function TrendingListView({ loadNumber, handleValidateErrorPlay }: HomeSectionProps) {
+  const dispatch = useDispatch();
+  const gameIds = useExcludedGameIds();
+  const banners = useSelector(getListTrendingHomeSelector);
+  const quickPlayList = useSelector(getQuickPlayListSelector);
+  const loading = useSelector(selectTrendingLoading);
+
+  const handleGetDataTrending = useCallback(() => {
+    dispatch(getListTrendingHomeHandle({ params: { gameIds }, onSuccess: noop, onError: noop }));
+  }, [dispatch, gameIds]);
+
+  useEffect(() => {
+    handleGetDataTrending();
+    // Only a new refresh count asks again; the excluded ids are read at that moment.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loadNumber]);
+
+  const shown = useMemo(() => visibleTrending(banners, quickPlayList), [banners, quickPlayList]);
+
+  const handleValidateCodeStartGame = useCallback(
+    (code: number, url: string) => handleValidateErrorPlay(code, url ?? ''),
+    [handleValidateErrorPlay],
+  );
+
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<TrendingBanner>) => (
+      <TrendingItem data={item} location={index} validateGame={handleValidateCodeStartGame} />
+    ),
+    [handleValidateCodeStartGame],
+  );
+
+  const content = useMemo(() => {
+    if (loading) return <TrendingHomeSkeleton />;
+    if (shown.length === 0) return null;
+    return (
+      <FlatList
+        horizontal
+        data={shown}
+        renderItem={renderItem}
+        keyExtractor={(banner, index) => rowKey(banner.id, index)}
+        ItemSeparatorComponent={Separator}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+        initialNumToRender={7}
+        maxToRenderPerBatch={7}
+        windowSize={7}
+        removeClippedSubviews
+      />
+    );
+  }, [loading, shown, renderItem]);
+
+  if (!content) return null;
+  return <View testID="trending-section">{content}</View>;
+}
+
+export const TrendingList = memo(TrendingListView);
+export default TrendingList;
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: scale(16), paddingTop: scale(16), paddingBottom: scale(8) },
+  separator: { width: scale(8) },
+});

@@ -1,0 +1,35 @@
+import { lazy, memo, Suspense, useMemo, useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import type { RootState } from '../../../store';
+import { field } from '../../../store/records';
+import { checkVersionUpdateApp, getVersionApp } from '../../../utils';
+
+// Drawn only for an outdated build, so its code stays out of the home screen's first load.
+const ForceUpdateDialog = lazy(() => import('./ForceUpdateDialog'));
+
+const selectForceVersion = (state: RootState) => {
+  const forceVersion = field(state.home.appVersionConfig, 'forceVersion');
+  return typeof forceVersion === 'string' ? forceVersion : '';
+};
+
+/** True when the installed build is older than the oldest version the server still lets run. */
+export function handleCheckForceUpdateApp(forceVersion: string, installed: string = getVersionApp()): boolean {
+  return forceVersion !== '' && checkVersionUpdateApp(installed, forceVersion);
+}
+
+function PopupForceUpdateApp() {
+  const forceVersion = useSelector(selectForceVersion);
+  // Once shown it stays for as long as the home screen lives: a later record cannot hide it.
+  const outdated = useMemo(() => handleCheckForceUpdateApp(forceVersion), [forceVersion]);
+  const [isVisible, setIsVisible] = useState(false);
+  if (outdated && !isVisible) setIsVisible(true);
+  if (!isVisible && !outdated) return null;
+  return (
+    <Suspense fallback={null}>
+      <ForceUpdateDialog />
+    </Suspense>
+  );
+}
+
+export default memo(PopupForceUpdateApp);

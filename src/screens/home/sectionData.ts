@@ -1,0 +1,42 @@
+import { useMemo } from 'react';
+import { useSelector } from 'react-redux';
+
+import type { RootState } from '../../store';
+import type { GameItem } from '../../store/catalogueRecords';
+import { excludedGameIdsOf } from '../../store/home/excludedGameIds';
+import { isRecord } from '../../store/records';
+
+const selectConfigApp = (state: RootState) => state.configs.configApp;
+
+/** The ids the home lists leave out for this build, recomputed when the configuration changes. */
+export function useExcludedGameIds(): string {
+  const configApp = useSelector(selectConfigApp);
+  return useMemo(() => excludedGameIdsOf(configApp), [configApp]);
+}
+
+/**
+ * The records of a list the server sent; a value that is not a list (a record, a text) gives
+ * none, and entries that are not records are skipped, so a stray reply draws an empty section.
+ */
+export function recordsOf<T extends object = GameItem>(value: unknown): T[] {
+  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
+}
+
+/** A row key from the id and the position, so a reply with a repeated id still draws every row. */
+export function rowKey(id: unknown, index: number): string {
+  const text = typeof id === 'string' || typeof id === 'number' ? String(id) : '';
+  return `${text}-${index}`;
+}
+
+export const idText = (id: unknown): string =>
+  typeof id === 'string' || typeof id === 'number' ? String(id) : '';
+
+export const textField = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The ids of the four most recently played games. */
+export function recentTopIds(quickPlayList: unknown): Set<string> {
+  const ids = recordsOf<GameItem>(quickPlayList)
+    .slice(0, 4)
+    .map((game) => idText(game.id));
+  return new Set(ids.filter((id) => id !== ''));
+}
