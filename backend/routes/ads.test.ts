@@ -62,3 +62,24 @@ test('the skip-ads count is the tickets in the signed-in user’s bag, and only 
   assert.deepEqual((await read('/v1/user/packages/count?packgeType=3', other)).body, { total: 0 });
   assert.equal((await read('/v1/user/packages/count?packgeType=3', '')).status, 401);
 });
+
+test('a video ad plays the generated file, and one whose file is missing comes as its picture', async () => {
+  backend.state.seed.ads = {
+    rotation: ['internal'],
+    ads: [
+      { id: 'ad-v', type: 1, media_url: '/ads/house-ad.mp4', duration: 5, title: 'Brindle', description: '', game_id: 'g2' },
+      { id: 'ad-gone', type: 1, media_url: '/ads/missing.mp4', duration: 5, title: 'Gone', description: '', game_id: 'g2' },
+    ],
+  };
+  backend.state.runtime.ads = { count: 0 };
+  const video = (await read('/v1/ads/load?app_id=1027')).body.data.item;
+  assert.equal(video.type, 1);
+  assert.equal(video.media_url, `${backend.url}/ads/house-ad.mp4`);
+  const file = await fetch(video.media_url, { headers: { Range: 'bytes=0-15' } });
+  assert.equal(file.headers.get('content-type'), 'video/mp4');
+  assert.equal(file.status, 206);
+  assert.equal(Buffer.from(await file.arrayBuffer()).subarray(4, 8).toString('latin1'), 'ftyp');
+
+  const fallback = (await read('/v1/ads/load?app_id=1027')).body.data.item;
+  assert.deepEqual([fallback.type, fallback.media_url], [2, `${backend.url}/media/ad/ad-gone.svg`]);
+});

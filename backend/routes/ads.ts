@@ -1,4 +1,7 @@
-import { registerPictureResolver } from '../media';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import { mediaPath, registerPictureResolver } from '../media';
 import { json, query, TEXT, type Router } from '../router';
 import { withUser } from '../session';
 import type { ServerState } from '../state';
@@ -29,6 +32,22 @@ function targetRules(state: ServerState, gameId: string) {
   return { game_id: String(game.id), app_id: String(game.appId ?? ''), small_logo: firstPicture(game.smallLogo) };
 }
 
+const PUBLIC_DIR = path.join(__dirname, '..', 'public');
+const VIDEO = 1;
+const PICTURE = 2;
+
+/**
+ * A video ad plays the generated file the backend serves; where that file has not been made
+ * (scripts/generate-ad-video.ts), the ad is shown as its generated picture instead.
+ */
+function playableMedia(state: ServerState, ad: SeededAd): Pick<SeededAd, 'type' | 'media_url'> {
+  if (ad.type !== VIDEO || !ad.media_url.startsWith('/ads/')) return { type: ad.type, media_url: ad.media_url };
+  if (existsSync(path.join(PUBLIC_DIR, ad.media_url))) {
+    return { type: VIDEO, media_url: `${state.runtime.origin ?? ''}${ad.media_url}` };
+  }
+  return { type: PICTURE, media_url: mediaPath('ad', ad.id) };
+}
+
 /**
  * Each load takes the next ad in turn, passing over ads for the game being played, and the
  * next source of the rotation ("internal" or "applovin").
@@ -45,7 +64,7 @@ function nextAd(state: ServerState, appId: string) {
   turn.count += 1;
   if (!chosen) return {};
   const { game_id: _gameId, ...item } = chosen.ad;
-  return { source, item: { ...item, target_rules: chosen.target } };
+  return { source, item: { ...item, ...playableMedia(state, chosen.ad), target_rules: chosen.target } };
 }
 
 export function registerAdsRoutes(router: Router, state: ServerState): void {
