@@ -72,3 +72,17 @@ jest.mock('@react-native-firebase/messaging', () => ({
   subscribeToTopic: jest.fn(() => Promise.resolve()),
   AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2 },
 }));
+
+// The preset's native mock reports React Native 1000.0.0, which sends the stack navigator down
+// its road for versions before 0.82 and prints a deprecation warning in every test that draws a
+// stack. Report the installed version, as a device would.
+{
+  const { NativeModules } = require('react-native');
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+  const reactNativeVersion = { major, minor, patch, prerelease: undefined };
+  const constants = NativeModules.PlatformConstants;
+  const readConstants = constants.getConstants.bind(constants);
+  constants.getConstants = () => ({ ...readConstants(), reactNativeVersion });
+  const { Platform } = require('react-native');
+  if (Platform.constants?.reactNativeVersion) Object.assign(Platform.constants.reactNativeVersion, reactNativeVersion);
+}
