@@ -61,6 +61,7 @@ export type RunningBackend = {
 export type Backend = { app: FastifyInstance; state: ServerState; limits: ServerLimits };
 
 const HOST = '127.0.0.1';
+const NO_ROUTE = { status: 404, json: { error: 'no such route' } };
 
 /** The whole server, not yet listening: `app.inject` runs requests through it without a socket. */
 export async function createBackend(options: BackendOptions = {}): Promise<Backend> {
@@ -75,6 +76,8 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
     // Node checks the header and request time-outs on this beat (30 s by default).
     http: { headersTimeout: limits.headersTimeoutMs, connectionsCheckingInterval: 500 },
     forceCloseConnections: true,
+    // Routes answer the methods they name; a HEAD is for the static files only.
+    exposeHeadRoutes: false,
     routerOptions: { ignoreTrailingSlash: true, ignoreDuplicateSlashes: true, maxParamLength: 500 },
     // Bodies keep their JSON types: a string where a flag belongs is a 400, not a quiet "true".
     ajv: { customOptions: { coerceTypes: false, allowUnionTypes: true } },
@@ -119,10 +122,16 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
       app.websocketServer.close(() => done());
     },
   });
-  app.get('/sub', { websocket: true }, (socket, request) => {
-    const raw = request.raw.url ?? '';
-    const mark = raw.indexOf('?');
-    channels.accept(socket, new URLSearchParams(mark < 0 ? '' : raw.slice(mark + 1)), state);
+  app.route({
+    method: 'GET',
+    url: '/sub',
+    // A plain request to the socket address is an unknown route, as any other.
+    handler: (_request, reply) => send(reply, NO_ROUTE),
+    wsHandler: (socket, request) => {
+      const raw = request.raw.url ?? '';
+      const mark = raw.indexOf('?');
+      channels.accept(socket, new URLSearchParams(mark < 0 ? '' : raw.slice(mark + 1)), state);
+    },
   });
 
   const webRoot = options.webRoot ? path.resolve(options.webRoot) : null;
@@ -142,7 +151,7 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
     if (webIndex && (method === 'GET' || method === 'HEAD') && String(request.headers.accept ?? '').includes('text/html')) {
       return reply.sendFile('index.html', webIndex);
     }
-    return send(reply, { status: 404, json: { error: 'no such route' } });
+    return send(reply, NO_ROUTE);
   });
 
   await app.ready();
