@@ -90,6 +90,11 @@ export function runGameLaunch(deps: LaunchDeps, options: GameLaunchOptions): voi
 
   deps.showLoading();
   if (options.clickEvent) deps.track(options.clickEvent);
+  // A record in hand without an address (or Play before the detail loaded) has nothing to open.
+  if (options.game && gameAddressOf(options.game) === '') {
+    endWithAlert('loadFail');
+    return;
+  }
   if (options.recordPlayFirst) postPlayRecord(options.game, deps.hideLoading);
 
   const openPlayer = (game: GameItem, answer: CodeAnswer) => {
