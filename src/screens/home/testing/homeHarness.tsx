@@ -1,0 +1,78 @@
+// Test support for the home feed: the real store over a fake portal, a signed-in user and the
+// home screen in a real stack. Imported by tests only.
+import { act } from '@testing-library/react-native';
+
+import { ScreenName } from '../../../navigation/ScreenName';
+import { AUTH, CONFIG } from '../../../store/asyncTypes';
+import type { GameItem } from '../../../store/catalogueRecords';
+import { openPortal, renderRoute, settle, type Portal, type PortalReply } from '../../detail/testing/portalHarness';
+import HomeScreen from '../HomeScreen';
+
+export type Routes = Record<string, PortalReply | (() => PortalReply | Promise<PortalReply>)>;
+
+export const game = (id: string, extra: GameItem = {}): GameItem => ({
+  id,
+  appId: `app-${id}`,
+  name: `Game ${id}`,
+  smallLogo: [`http://img/${id}.png`],
+  logo: [`http://img/${id}-logo.png`],
+  endpoints: [{ endpoint: `http://games/${id}/` }],
+  ...extra,
+});
+
+export const HOME_LISTS = {
+  trending: 'GET /v1/user/game-banners?type=2&excludeGameIds=',
+  newGames: 'GET /v1/user/games?orderNoSequence=true&pageNum=1&pageSize=8&excludeGameIds=',
+  quickPlay: 'GET /v1/user/games?cateType=1&excludeGameIds=',
+  explore: 'GET /v1/user/games?pageNum=0&pageSize=0&excludeGameIds=',
+} as const;
+
+export const BASE_ROUTES: Routes = {
+  [HOME_LISTS.trending]: [200, { data: [{ id: 't1', imageUrl: ['http://img/t1.png'], game: game('g1') }] }],
+  [HOME_LISTS.newGames]: [200, { games: [game('g2')] }],
+  [HOME_LISTS.quickPlay]: [200, { games: [game('g3')] }],
+  [HOME_LISTS.explore]: [200, { games: [game('g4')] }],
+  'GET /v1/user/packages/count?packgeType=3': [200, { total: 2 }],
+  'GET /v1/games/ranked': [200, { games: [] }],
+  'GET /v1/user/membership': [200, { item: { status: 'used', itemId: 'm1' } }],
+};
+
+export type SignIn = { mode?: string; uid?: string; avatar?: string; configApp?: object; signedIn?: boolean };
+
+export async function openHome(routes: Routes = {}, signIn: SignIn = {}): Promise<Portal> {
+  const table = { ...BASE_ROUTES, ...routes };
+  const portal = await openPortal((request) => {
+    if (request.startsWith('GET /v1/quests?')) {
+      const route = table['GET /v1/quests'];
+      return typeof route === 'function' ? route() : (route ?? [200, { data: [] }]);
+    }
+    const route = table[request];
+    return typeof route === 'function' ? route() : route;
+  });
+  const { store } = portal;
+  if (signIn.signedIn !== false) {
+    store.dispatch({ type: AUTH.SET_ACCESS_TOKEN.SUCCESS, payload: { access_token: 'token-1', refresh_token: 'r-1' } });
+  }
+  store.dispatch({ type: AUTH.GET_USER_INFO.SUCCESS, payload: { uid: signIn.uid ?? 'u1', avatar: signIn.avatar ?? '' } });
+  if (signIn.mode) store.dispatch({ type: AUTH.GUEST_LOGIN.SUCCESS, payload: signIn.mode });
+  if (signIn.configApp) store.dispatch({ type: CONFIG.GET_CONFIG_APP.SUCCESS, payload: signIn.configApp });
+  renderRoute(store, ScreenName.HOME_SCREEN, HomeScreen);
+  await act(() => settle());
+  return portal;
+}
+
+
+
+/** The testIDs of the tree, in drawing order. */
+export function testIdsInOrder(node: unknown, found: string[] = []): string[] {
+  if (Array.isArray(node)) {
+    for (const child of node) testIdsInOrder(child, found);
+    return found;
+  }
+  if (node && typeof node === 'object') {
+    const { props, children } = node as { props?: { testID?: unknown }; children?: unknown };
+    if (typeof props?.testID === 'string') found.push(props.testID);
+    testIdsInOrder(children, found);
+  }
+  return found;
+}
