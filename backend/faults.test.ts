@@ -1,11 +1,14 @@
 import assert from 'node:assert/strict';
 import { randomBytes } from 'node:crypto';
+import { once } from 'node:events';
 import { mkdtempSync, readdirSync, readlinkSync, rmSync, writeFileSync } from 'node:fs';
 import { connect, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { Readable } from 'node:stream';
 import { after, before, describe, test } from 'node:test';
+
+import { WebSocket } from 'ws';
 
 import { createBackend, startBackend, type Backend, type RunningBackend } from './server';
 import { issueAccessToken } from './session';
@@ -116,6 +119,24 @@ describe('slow clients', () => {
     clients.forEach((client) => client.socket.destroy());
     for (const [i, [label]] of cases.entries()) assert.equal(clients[i].closed, true, label);
     assert.equal((await fetch(`${backend.url}/health`)).status, 200);
+  });
+
+  test('leave sockets on /sub alone: an open socket outlives the time-outs', async () => {
+    const token = encodeURIComponent(`Bearer ${issueAccessToken(backend.state, 'u-socket')}`);
+    const address = `${backend.url.replace('http', 'ws')}/sub`;
+    const unknown = new WebSocket(`${address}?channel=nobody`);
+    const [code] = await once(unknown, 'close');
+    assert.equal(code, 4404);
+
+    const socket = new WebSocket(`${address}?channel=me&access_token=${token}`);
+    let closed = false;
+    socket.on('close', () => {
+      closed = true;
+    });
+    await once(socket, 'open');
+    await sleep(2500);
+    assert.equal(closed, false);
+    socket.close();
   });
 
   test('past the connection cap are closed on arrival, and the server answers once they go', async () => {
