@@ -156,3 +156,49 @@ test('a reaction is changed only by its owner, with a known type and a boolean',
   assert.equal((await call('POST', '/v1/social/blogs/1/comments/999/reactions', bob, { reaction_type: 'like' })).status, 404);
   assert.equal(backend.state.seed.news.blogs[0].comments[2].reactions[0].un_reaction, false);
 });
+
+test('root-relative media and links of an article come back whole; other addresses stay as written', async () => {
+  const [first] = backend.state.seed.news.blogs;
+  first.thumbnails = [{ type: 'video', url: '/videos/news-clip.mp4' }];
+  first.content =
+    '<p><img src="/media/news/1-inline.svg"/><a href="/store/ios">store</a><a href="//cdn.example.test/x">cdn</a>' +
+    '<a href="https://example.test/a">web</a><a href="javascript:alert(1)">js</a></p>';
+  const { body } = await call('GET', '/v1/social/blogs/1');
+  assert.equal(body.data.thumbnails[0].url, `${backend.url}/videos/news-clip.mp4`);
+  assert.equal(
+    body.data.content,
+    `<p><img src="${backend.url}/media/news/1-inline.svg"/><a href="${backend.url}/store/ios">store</a>` +
+      '<a href="//cdn.example.test/x">cdn</a><a href="https://example.test/a">web</a><a href="javascript:alert(1)">js</a></p>',
+  );
+  const list = await call('GET', '/v1/social/blogs?page_size=6&page_num=1');
+  const row = list.body.data.blogs.find((b: { id: number }) => b.id === 1);
+  assert.equal(row.thumbnails[0].url, `${backend.url}/videos/news-clip.mp4`);
+});
+
+test('the seeded news fill three pages of six, with a served video and links of several schemes', async () => {
+  const seeded = await startBackend();
+  try {
+    const pages = [];
+    for (const pageNum of [1, 2, 3]) {
+      const res = await fetch(`${seeded.url}/v1/social/blogs?page_size=6&page_num=${pageNum}`);
+      pages.push(((await res.json()) as { data: { blogs: { id: number; thumbnails: { type: string; url: string }[] }[] } }).data.blogs);
+    }
+    assert.deepEqual(pages.map((page) => page.length > 0), [true, true, true]);
+    const video = pages.flat().find((b) => b.thumbnails[0]?.type === 'video');
+    assert.ok(video, 'a seeded article shows a video');
+    const clip = await fetch(video.thumbnails[0].url);
+    assert.equal(clip.status, 200);
+    assert.equal(clip.headers.get('content-type'), 'video/mp4');
+    assert.ok((await clip.arrayBuffer()).byteLength > 10_000);
+
+    const res = await fetch(`${seeded.url}/v1/social/blogs/${video.id}`);
+    const content = ((await res.json()) as { data: { content: string } }).data.content;
+    for (const scheme of ['https:', 'javascript:', 'intent:', 'tavrel:', 'tel:']) {
+      assert.ok(content.includes(`href="${scheme}`), scheme);
+    }
+    assert.match(content, /<img src="http:\/\/127\.0\.0\.1:\d+\/media\//);
+    assert.match(content, /<[ou]l>/);
+  } finally {
+    await seeded.close();
+  }
+});

@@ -57,15 +57,35 @@ function gameInfo(state: ServerState, gameId: string | null) {
   return { id: game.id, name: game.name ?? '', logo: firstPicture(game.logo), smallLogo: firstPicture(game.smallLogo) };
 }
 
+/** Seeded addresses are origin-relative; phones need them whole. */
+function absolute(state: ServerState, address: string): string {
+  return address.startsWith('/') && !address.startsWith('//') ? `${state.runtime.origin ?? ''}${address}` : address;
+}
+
+function absoluteThumbnails(state: ServerState, thumbnails: unknown[]): unknown[] {
+  return thumbnails.map((entry) => {
+    const url = (entry as { url?: unknown } | null)?.url;
+    return typeof url === 'string' ? { ...(entry as object), url: absolute(state, url) } : entry;
+  });
+}
+
+// Only the seeded pictures' and links' attributes that start at the origin's root.
+const ROOT_ATTRIBUTE = /\b(src|href)="(\/[^/"][^"]*)"/g;
+
+function absoluteHtml(state: ServerState, html: string): string {
+  return html.replace(ROOT_ATTRIBUTE, (_match, name: string, address: string) => `${name}="${absolute(state, address)}"`);
+}
+
 /** The list form of an article: what a row or the banner shows. */
 function listEntry(state: ServerState, blog: StoredBlog) {
-  const { id, title, thumbnails, publish_date, created_at, topic_id } = blog;
+  const { id, title, publish_date, created_at, topic_id } = blog;
+  const thumbnails = absoluteThumbnails(state, blog.thumbnails);
   return { id, title, thumbnails, publish_date, created_at, topic_id, gameInfo: gameInfo(state, blog.game_id) };
 }
 
 function article(state: ServerState, blog: StoredBlog) {
-  const { content, tags, views } = blog;
-  return { ...listEntry(state, blog), content, tags, views };
+  const { tags, views } = blog;
+  return { ...listEntry(state, blog), content: absoluteHtml(state, blog.content), tags, views };
 }
 
 /** A positive whole number from the query, else the default. */
