@@ -73,6 +73,29 @@ jest.mock('@react-native-firebase/messaging', () => ({
   AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2 },
 }));
 
+// expo-video's native player is missing in Jest: a player that plays nothing and reports no
+// events, and a plain view in place of the video surface. Tests that drive playback mock it.
+jest.mock('expo-video', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const player = () => ({
+    play: jest.fn(),
+    pause: jest.fn(),
+    replace: jest.fn(),
+    release: jest.fn(),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+  });
+  return {
+    useVideoPlayer: jest.fn((_source, setup) => {
+      const created = player();
+      setup?.(created);
+      return created;
+    }),
+    createVideoPlayer: jest.fn(() => player()),
+    VideoView: (props) => createElement(View, { testID: props.testID, style: props.style }),
+  };
+});
+
 // The preset's native mock reports React Native 1000.0.0, which sends the stack navigator down
 // its road for versions before 0.82 and prints a deprecation warning in every test that draws a
 // stack. Report the installed version, as a device would.

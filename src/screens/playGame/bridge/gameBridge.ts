@@ -1,28 +1,15 @@
 import { isBridgeScreenAllowed, MNG_SDK_INTERFACE_METHOD } from '../../../constants';
 import type { LooseRecord } from '../../../store/types';
-import { parseData } from '../../../utils';
+import { paymentDetailsOfGame, type PaymentDetails } from '../../../services/iap';
 import { flatParams, messageFields, parseBridgeRecord } from './messageFields';
 import { nativeFailed, nativeSuccess, type NativeResponse } from './nativeResponse';
 
 export type SafeAreaReply = { top: number; bottom: number; left: number; right: number };
 
-/** What the purchase hands the payment module, field for field from the page's message. */
-export type GamePaymentDetails = {
-  userID: string;
-  serverID: string;
-  amount: string | number;
-  appTransID: string;
-  itemID: string;
-  roleID: string;
-  addInfo: string;
-  clientKey: string;
-  secretKey: string;
-};
-
 /** Everything the dispatcher may do; the player supplies it. */
 export type GameBridgeHost = {
   reply: (response: NativeResponse) => void;
-  purchase: (details: GamePaymentDetails, onSuccess: () => void, onFailure: (reason: unknown) => void) => void;
+  purchase: (details: PaymentDetails, onSuccess: () => void, onFailure: (reason: unknown) => void) => void;
   getProducts: (productIds: string[], onAnswer: (products: unknown) => void) => void;
   loadAds: () => void;
   showAds: () => void;
@@ -37,14 +24,6 @@ export type GameBridgeHost = {
 const RANKING_ROUTE = 'RankingScreen';
 const DEFAULT_TRANSLATION_REGION = 'en';
 
-// A text of digits gives its number; what does not parse, or parses to zero, gives "".
-function purchaseAmount(price: string | number): string | number {
-  const parsed = parseData(typeof price === 'number' ? String(price) : price);
-  if (typeof parsed === 'number' && Number.isFinite(parsed) && parsed !== 0) return parsed;
-  if (typeof parsed === 'string') return parsed;
-  return '';
-}
-
 type Fields = ReturnType<typeof messageFields>;
 type ActionHandler = (fields: Fields, host: GameBridgeHost) => (() => void) | null;
 
@@ -52,17 +31,17 @@ type ActionHandler = (fields: Fields, host: GameBridgeHost) => (() => void) | nu
 // message is dropped. Otherwise it returns the step to run.
 const ACTIONS: Record<string, ActionHandler> = {
   [MNG_SDK_INTERFACE_METHOD.IAP]: (f, host) => {
-    const details: GamePaymentDetails = {
-      userID: f.text('userId'),
-      serverID: f.text('serverId'),
-      amount: purchaseAmount(f.textOrNumber('price')),
-      appTransID: f.text('appTransId'),
-      itemID: f.text('productId'),
-      roleID: String(f.textOrNumber('roleId')),
+    const details = paymentDetailsOfGame({
+      userId: f.text('userId'),
+      serverId: f.text('serverId'),
+      price: f.textOrNumber('price'),
+      appTransId: f.text('appTransId'),
+      productId: f.text('productId'),
+      roleId: f.textOrNumber('roleId'),
       addInfo: f.text('addInfo'),
       clientKey: f.text('clientKey'),
-      secretKey: f.text('clientPath'),
-    };
+      clientPath: f.text('clientPath'),
+    });
     if (!f.valid) return null;
     return () =>
       host.purchase(

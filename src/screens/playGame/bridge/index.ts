@@ -14,7 +14,6 @@ export {
   handleGameBridgeMessage,
   shouldDisplayGiftCode,
   type GameBridgeHost,
-  type GamePaymentDetails,
   type SafeAreaReply,
 } from './gameBridge';
 export { flatParams, isPlainRecord, messageFields, parseBridgeRecord, withoutUnsafeKeys } from './messageFields';
