@@ -97,15 +97,14 @@ jest.mock('expo-video', () => {
 });
 
 // The preset's native mock reports React Native 1000.0.0, which sends the stack navigator down
-// its road for versions before 0.82 and prints a deprecation warning in every test that draws a
+// its road for versions before 0.82 and prints a deprecation warning in every test that loads a
 // stack. Report the installed version, as a device would.
 {
-  const { NativeModules } = require('react-native');
+  const { NativeModules, Platform } = require('react-native');
   const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
   const reactNativeVersion = { major, minor, patch, prerelease: undefined };
   const constants = NativeModules.PlatformConstants;
   const readConstants = constants.getConstants.bind(constants);
   constants.getConstants = () => ({ ...readConstants(), reactNativeVersion });
-  const { Platform } = require('react-native');
   if (Platform.constants?.reactNativeVersion) Object.assign(Platform.constants.reactNativeVersion, reactNativeVersion);
 }
