@@ -35,6 +35,7 @@ export const BASE_ROUTES: Routes = {
   'GET /v1/user/packages/count?packgeType=3': [200, { total: 2 }],
   'GET /v1/games/ranked': [200, { games: [] }],
   'GET /v1/user/membership': [200, { item: { status: 'used', itemId: 'm1' } }],
+  'POST /v1/user/games/play': [200, {}],
 };
 
 export type SignIn = { mode?: string; uid?: string; avatar?: string; configApp?: object; signedIn?: boolean };
@@ -42,9 +43,16 @@ export type SignIn = { mode?: string; uid?: string; avatar?: string; configApp?:
 export async function openHome(routes: Routes = {}, signIn: SignIn = {}): Promise<Portal> {
   const table = { ...BASE_ROUTES, ...routes };
   const portal = await openPortal((request) => {
-    if (request.startsWith('GET /v1/quests?')) {
-      const route = table['GET /v1/quests'];
-      return typeof route === 'function' ? route() : (route ?? [200, { data: [] }]);
+    // Quests carry the device's offset; the auth service's calls carry tokens: matched by path.
+    const byPath = [
+      ['GET /v1/quests?', 'GET /v1/quests', [200, { data: [] }]],
+      ['/accounts?', 'accounts', [200, { err: 0, result: { accounts: [] } }]],
+      ['/exchange?', 'exchange', [200, { err: 0, result: { code: 'c1', app_uid: 'au1' } }]],
+    ] as const;
+    const matched = byPath.find(([part]) => request.includes(part));
+    if (matched) {
+      const route = table[matched[1]];
+      return typeof route === 'function' ? route() : ((route ?? matched[2]) as PortalReply);
     }
     const route = table[request];
     return typeof route === 'function' ? route() : route;
