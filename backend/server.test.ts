@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
@@ -7,15 +7,21 @@ import { after, before, test } from 'node:test';
 import { startBackend, type RunningBackend } from './server';
 
 let backend: RunningBackend;
-let webRoot: string;
+let scratch: string;
 
+// The web root and, beside it, a file that must stay out of reach; both go when the tests end.
 before(async () => {
-  webRoot = mkdtempSync(path.join(tmpdir(), 'tavrel-web-'));
+  scratch = mkdtempSync(path.join(tmpdir(), 'tavrel-server-'));
+  const webRoot = path.join(scratch, 'web');
+  mkdirSync(webRoot);
   writeFileSync(path.join(webRoot, 'index.html'), '<html>app</html>');
-  writeFileSync(path.join(tmpdir(), 'secret.txt'), 'outside');
+  writeFileSync(path.join(scratch, 'secret.txt'), 'outside');
   backend = await startBackend({ webRoot, testControl: true });
 });
-after(() => backend.close());
+after(async () => {
+  await backend.close();
+  rmSync(scratch, { recursive: true, force: true });
+});
 
 test('listens on loopback and answers the health route', async () => {
   assert.match(backend.url, /^http:\/\/127\.0\.0\.1:\d+$/);
