@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { ScreenName } from '../../navigation/ScreenName';
-import { deferred, openPortal, renderRoute, settle, type Portal, type PortalReply } from '../detail/testing/portalHarness';
+import { deferred, isSelected, openPortal, renderRoute, settle, type Portal, type PortalReply } from '../detail/testing/portalHarness';
 import CategoriesScreen from './CategoriesScreen';
 import { flattenCategories } from './categoryTabs';
 import { centreOffset } from './components/CustomScrollBar';
@@ -77,7 +77,7 @@ test('genres flatten into tiles; the first tab loads at once, others when shown,
   expect(screen.getByTestId('category-game-pa')).toBeTruthy();
 
   await showTab(1);
-  expect(screen.getByTestId('category-tile-1').props.accessibilityState.selected).toBe(true);
+  expect(isSelected(screen.getByTestId('category-tile-1'))).toBe(true);
   expect(screen.getByTestId('category-game-ka')).toBeTruthy();
   await showTab(0);
   await showTab(2);
@@ -109,7 +109,7 @@ test('a pull reloads the tab whose games came last, not the one on screen', asyn
   });
   // Tab 1's games came last, so the pull on tab 0 asks for tab 1 again.
   expect(gameRequests(p).at(-1)).toBe(tabRequest(21, 3));
-  expect(screen.getByTestId('category-tile-0').props.accessibilityState.selected).toBe(true);
+  expect(isSelected(screen.getByTestId('category-tile-0'))).toBe(true);
 });
 
 test('while the genres load: the strip placeholder, no pager, no games request', async () => {
@@ -140,11 +140,11 @@ test('tabInit 2: the third tab 400 ms after focus', async () => {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(50);
   });
-  expect(screen.getByTestId('category-tile-0').props.accessibilityState.selected).toBe(true);
+  expect(isSelected(screen.getByTestId('category-tile-0'))).toBe(true);
   await act(async () => {
     await jest.advanceTimersByTimeAsync(400);
   });
-  expect(screen.getByTestId('category-tile-2').props.accessibilityState.selected).toBe(true);
+  expect(isSelected(screen.getByTestId('category-tile-2'))).toBe(true);
   expect(gameRequests(portal)).toContain(tabRequest(22, 3));
 });
 

@@ -5,7 +5,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { ScreenName } from '../../navigation/ScreenName';
 import type { GameItem } from '../../store/catalogueRecords';
 import DetailScreen from './DetailScreen';
-import { deferred, openPortal, renderRoute, settle, type Portal, type PortalReply } from './testing/portalHarness';
+import { deferred, isSelected, openPortal, renderRoute, settle, type Portal, type PortalReply } from './testing/portalHarness';
 
 jest.mock('../../services/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 
@@ -136,7 +136,7 @@ test.each<[string, PortalReply, boolean]>([
   fireEvent.press(screen.getByTestId('banner-favorite'));
   await act(() => settle());
   expect(p.bodies[p.requests.indexOf('POST /v1/user/games/favorite')]).toEqual({ gameId: 'g1', like: true });
-  expect(screen.getByTestId('banner-favorite').props.accessibilityState.selected).toBe(selected);
+  expect(isSelected(screen.getByTestId('banner-favorite'))).toBe(selected);
   expect(screen.queryByTestId('loading-overlay')).toBeNull();
 });
 

@@ -66,7 +66,7 @@ function CustomScrollBar({ labels, activeIndex, onSelect }: CustomScrollBarProps
             key={`${label}-${index}`}
             testID={`category-tile-${index}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             style={[styles.tile, active ? styles.active : styles.inactive]}
             onPress={() => {
               onSelect(index);

@@ -107,7 +107,7 @@ function BannerTopView({
         <TouchableOpacity
           testID="banner-favorite"
           accessibilityRole="button"
-          accessibilityState={{ selected: favorite }}
+          aria-selected={favorite}
           onPress={handleLikeGame}
         >
           <Image

@@ -32,7 +32,7 @@ function TabViewView({ tabActive = '', onPress = noHandler }: TabViewProps) {
             key={tab}
             testID={`detail-tab-${tab}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={onPress(tab)}
             style={[styles.tab, active && styles.active]}
           >

@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { showSystemAlert } from '../../../services/systemAlert';
 import { AUTH } from '../../../store/asyncTypes';
-import { deferred, openPortal, renderInApp, settle, type Portal, type PortalReply } from '../testing/portalHarness';
+import { deferred, isSelected, openPortal, renderInApp, settle, type Portal, type PortalReply } from '../testing/portalHarness';
 import { REVIEW_MAX_LENGTH, WidgetRating } from './WidgetRating';
 
 jest.mock('../../../services/systemAlert', () => ({ showSystemAlert: jest.fn() }));
@@ -28,7 +28,7 @@ async function mount(routes: Routes, element = <WidgetRating gameId="g1" />) {
 
 const percents = () =>
   [5, 4, 3, 2, 1].map((star) => within(screen.getByTestId(`star-percent-${star}`)).getByText(/%$/).props.children);
-const litSheetStars = () => [1, 2, 3, 4, 5].filter((star) => screen.getByTestId(`rate-star-${star}`).props.accessibilityState?.selected).length;
+const litSheetStars = () => [1, 2, 3, 4, 5].filter((star) => isSelected(screen.getByTestId(`rate-star-${star}`))).length;
 
 function Leaving({ children }: { children: ReactNode }) {
   const [shown, setShown] = useState(true);

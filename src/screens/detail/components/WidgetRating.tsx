@@ -156,7 +156,7 @@ function WidgetRatingView({ gameId = '', showTitleHeader = true, containerStyle,
             testID={`rate-star-${star}`}
             accessibilityRole="button"
             accessibilityLabel={`${star}`}
-            accessibilityState={{ selected: star <= form.star }}
+            aria-selected={star <= form.star}
             onPress={() => handleSetStar(star)}
           >
             <Image

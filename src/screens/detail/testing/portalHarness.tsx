@@ -127,6 +127,11 @@ export function renderRoute(store: AppStore, name: string, screen: ComponentType
   );
 }
 
+/** Whether a pressable is marked selected, by either of the two props a host view may carry. */
+export function isSelected(node: { props: Record<string, any> }): boolean {
+  return Boolean(node.props['aria-selected'] ?? node.props.accessibilityState?.selected);
+}
+
 /** Lets the client, the fake portal and the workers run to the end. */
 export async function settle(rounds = 20) {
   for (let round = 0; round < rounds; round += 1) await new Promise((resolve) => setTimeout(resolve, 0));

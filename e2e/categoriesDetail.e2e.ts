@@ -1,0 +1,185 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, test } from 'node:test';
+
+import type { Browser, BrowserContext, Frame, Locator, Page } from 'playwright-core';
+
+import { baseUrl, control, launchBrowser, newPhoneContext, openApp } from './browser';
+import { seedSignedIn } from './session';
+
+const WAIT = { timeout: 30_000 };
+
+// The seeded catalogue: the first genre holds the demo game g3, whose page asks for g1's detail
+// page the way any game page may; g1 has nine reviews, one of them by the seeded user.
+const DEMO_GAME = 'g3';
+const DETAIL_GAME = 'g1';
+
+let browser: Browser;
+let context: BrowserContext | undefined;
+let errors: string[] = [];
+
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+afterEach(async () => {
+  await context?.close();
+  context = undefined;
+  assert.deepEqual(errors, []);
+});
+
+// Pages beneath the top one stay in the document, hidden; only the visible copy counts.
+const visible = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
+
+async function openHomeWithGenrePopup(): Promise<Page> {
+  await control('reset');
+  // The home popup offers one item, which opens the genre screen.
+  await control('seed', {
+    path: 'popupConfig.open_app.list_banner',
+    value: [
+      {
+        name: 'All genres',
+        type: 'screen',
+        game_id: '',
+        app_id: '',
+        screen_navigate: 'CategoryScreen',
+        image_banner: ['/media/popup/gift-codes.svg'],
+        icon_floating: [],
+        platform_version: { android: '', ios: '' },
+      },
+    ],
+  });
+  errors = [];
+  context = await newPhoneContext(browser);
+  await seedSignedIn(context);
+  const page = await context.newPage();
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openApp(page, '/');
+  return page;
+}
+
+async function gameFrame(page: Page): Promise<Frame> {
+  const handle = await page.getByTestId('play-game-web-view-frame').elementHandle(WAIT);
+  const frame = await handle?.contentFrame();
+  assert.ok(frame, 'the player shows the game in a frame');
+  return frame;
+}
+
+async function summary(page: Page) {
+  const average = await visible(page, 'rating-average').first().textContent();
+  const total = await visible(page, 'rating-total').first().textContent();
+  return { average, total };
+}
+
+test('genres, a game page that opens a detail page, its sections, reviews, a rating and a similar game', async () => {
+  const page = await openHomeWithGenrePopup();
+
+  // Home popup -> the genre screen.
+  await page.getByTestId('popup-banner-0').click(WAIT);
+  await visible(page, 'categories-screen').waitFor(WAIT);
+  await visible(page, 'category-tile-0').waitFor(WAIT);
+  assert.equal(await visible(page, 'category-tile-0').getAttribute('aria-selected'), 'true');
+  await visible(page, `category-game-${DEMO_GAME}`).waitFor(WAIT);
+
+  // Another genre: its games load when its page is shown.
+  await visible(page, 'category-tile-1').click();
+  assert.equal(await visible(page, 'category-tile-1').getAttribute('aria-selected'), 'true');
+  await visible(page, 'category-game-g9').waitFor(WAIT);
+  await visible(page, 'category-tile-0').click();
+  await visible(page, `category-game-${DEMO_GAME}`).waitFor(WAIT);
+
+  // A tap on a game starts it at once.
+  await visible(page, `category-game-${DEMO_GAME}`).click();
+  await visible(page, 'play-game-screen').waitFor(WAIT);
+  const frame = await gameFrame(page);
+  await frame.waitForFunction(() => typeof (window as { __JSSDK__?: unknown }).__JSSDK__ === 'object', undefined, WAIT);
+  await frame.evaluate((gameId) => {
+    const sdk = (window as unknown as { __JSSDK__: { Navigation: { navigateToScreen: (name: string, params: object) => void } } })
+      .__JSSDK__;
+    sdk.Navigation.navigateToScreen('DetailScreen', { gameId });
+  }, DETAIL_GAME);
+
+  // The detail page and its sections.
+  await visible(page, 'detail-screen').waitFor(WAIT);
+  await visible(page, 'banner-name').waitFor(WAIT);
+  assert.equal(await visible(page, 'banner-name').textContent(), 'Ember Knight');
+  for (const section of ['section-introduction', 'section-gallery', 'section-gameplay', 'section-publish-info']) {
+    await visible(page, section).waitFor(WAIT);
+  }
+  await visible(page, 'widget-rating').waitFor(WAIT);
+  await visible(page, 'section-similar').waitFor(WAIT);
+  const before = await summary(page);
+  assert.equal(before.total, '9 ratings');
+
+  // Reviews: five, then the rest.
+  await visible(page, 'detail-tab-reviews').click();
+  await visible(page, 'review-tab').waitFor(WAIT);
+  await visible(page, 'reviews-view-more').waitFor(WAIT);
+  assert.equal(await visible(page, 'reviews-heading').textContent(), 'All Reviews (9)');
+  assert.equal(await visible(page, 'review-card').count(), 5);
+  assert.equal(await visible(page, 'detail-play').count(), 0);
+  await visible(page, 'reviews-view-more').click();
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="review-card"]').length >= 9,
+    undefined,
+    WAIT,
+  );
+  await visible(page, 'reviews-view-more').waitFor({ state: 'detached', ...WAIT });
+
+  // A rating: the user's earlier review fills the sheet; one star and a new text.
+  await visible(page, 'detail-tab-overview').click();
+  await visible(page, 'write-review').click(WAIT);
+  const content = visible(page, 'review-content');
+  await content.waitFor(WAIT);
+  await visible(page, 'rate-star-1').click();
+  await content.fill('Too hard for me now');
+  await visible(page, 'review-submit').click();
+  await content.waitFor({ state: 'detached', ...WAIT });
+
+  // The server keeps it: a newly built widget (the reviews tab) shows the new summary and text.
+  await visible(page, 'detail-tab-reviews').click();
+  await visible(page, 'widget-rating').waitFor(WAIT);
+  const after = await summary(page);
+  assert.equal(after.total, '9 ratings');
+  assert.notEqual(after.average, before.average);
+  await visible(page, 'review-card').filter({ hasText: 'Too hard for me now' }).waitFor(WAIT);
+  const stored = (await (await fetch(`${baseUrl()}/v1/user/reviews/rating/${DETAIL_GAME}`, { headers: await authHeader(page) })).json()) as {
+    ratingCount: Record<string, number>;
+  };
+  assert.equal(stored.ratingCount['1'], 1);
+
+  // A similar game opens a further detail page; back twice returns through the first one.
+  await visible(page, 'detail-tab-overview').click();
+  const similar = visible(page, 'section-similar').locator('[data-testid^="similar-game-"][data-testid$="-body"]').first();
+  await similar.waitFor(WAIT);
+  await similar.click();
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[data-testid="banner-name"]')].some(
+        (node) => (node as HTMLElement).offsetParent !== null && node.textContent !== 'Ember Knight',
+      ),
+    undefined,
+    WAIT,
+  );
+  await visible(page, 'detail-back').click();
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[data-testid="banner-name"]')].some(
+        (node) => (node as HTMLElement).offsetParent !== null && node.textContent === 'Ember Knight',
+      ),
+    undefined,
+    WAIT,
+  );
+  await visible(page, 'detail-back').click();
+  await visible(page, 'play-game-screen').waitFor(WAIT);
+});
+
+// The signed-in page's access token, to read the stored summary as the app would.
+async function authHeader(page: Page): Promise<Record<string, string>> {
+  const token = await page.evaluate(() => {
+    const record = JSON.parse(window.localStorage.getItem('persist:auth') ?? '{}') as { tokenInfo?: string };
+    return (JSON.parse(record.tokenInfo ?? '{}') as { access_token?: string }).access_token ?? '';
+  });
+  return { Authorization: token };
+}
