@@ -156,7 +156,7 @@ test('genres, a game page that opens a detail page, its sections, reviews, a rat
   await similar.click();
   await page.waitForFunction(
     () =>
-      [...document.querySelectorAll('[data-testid="banner-name"]')].some(
+      Array.from(document.querySelectorAll('[data-testid="banner-name"]')).some(
         (node) => (node as HTMLElement).offsetParent !== null && node.textContent !== 'Ember Knight',
       ),
     undefined,
@@ -165,7 +165,7 @@ test('genres, a game page that opens a detail page, its sections, reviews, a rat
   await visible(page, 'detail-back').click();
   await page.waitForFunction(
     () =>
-      [...document.querySelectorAll('[data-testid="banner-name"]')].some(
+      Array.from(document.querySelectorAll('[data-testid="banner-name"]')).some(
         (node) => (node as HTMLElement).offsetParent !== null && node.textContent === 'Ember Knight',
       ),
     undefined,
