@@ -159,10 +159,7 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
 }
 
 function clientMessage(status: number, error: FastifyError): string {
-  if (status === 413) return 'body too large';
-  if (status === 415) return 'unsupported content type';
-  if (status === 408) return 'request timed out';
-  return error.message || 'bad request';
+  return status === 413 ? 'body too large' : error.message || 'bad request';
 }
 
 export async function startBackend(options: BackendOptions = {}): Promise<RunningBackend> {
