@@ -1,6 +1,7 @@
 import '../../../theme/testing/referenceWindow';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -17,11 +18,18 @@ jest.mock('../../../services/systemAlert', () => ({ showSystemAlert: jest.fn() }
 jest.mock('../../../services/nimbetLogin', () => ({ handleLogoutApp: jest.fn(async () => {}) }));
 jest.mock('../../../services/analytics', () => ({ handleLogoutThinkingData: jest.fn(), trackEvent: jest.fn() }));
 
-let flow: PlayAccountErrorFlow;
+// The host screen's flow, as the last render gave it.
+const latest: { current?: PlayAccountErrorFlow } = {};
+const flow = {
+  handleValidateErrorPlay: (code: number | string, url?: string) => latest.current?.handleValidateErrorPlay(code, url),
+};
 
-function Host({ variant }: { variant: AccountErrorVariant }) {
-  flow = usePlayAccountErrorFlow(variant);
-  return flow.popup;
+function Host({ variant, flowRef }: { variant: AccountErrorVariant; flowRef: typeof latest }) {
+  const value = usePlayAccountErrorFlow(variant);
+  useEffect(() => {
+    flowRef.current = value;
+  });
+  return value.popup;
 }
 
 let store: AppStore;
@@ -31,7 +39,7 @@ async function mount(variant: AccountErrorVariant) {
   store.dispatch(setAccessTokenSuccess({ access_token: 'tok', refresh_token: 'r' }));
   render(
     <Provider store={store}>
-      <Host variant={variant} />
+      <Host variant={variant} flowRef={latest} />
     </Provider>,
   );
 }
