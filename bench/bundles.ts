@@ -2,8 +2,9 @@ import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { run } from '../scripts/webBuild';
-import type { Figure } from './stats';
+import { ROOT } from '../scripts/webBuild';
+import { withFloor, type Figure } from './stats';
+import { FLOOR_DIR, runIn, type Bench } from './targets';
 
 function sizeOf(dir: string, test: (file: string) => boolean): number {
   let total = 0;
@@ -15,18 +16,33 @@ function sizeOf(dir: string, test: (file: string) => boolean): number {
   return total;
 }
 
-/** Byte sizes of the web bundle (from an existing export) and of the two Hermes bundles. */
-export async function bundleSizes(webRoot: string): Promise<Figure[]> {
+const isJs = (file: string) => file.endsWith('.js');
+const isHbc = (file: string) => file.endsWith('.hbc');
+
+/** Exports the Hermes bundles of a project and returns their sizes per platform. */
+async function hermesSizes(project: string, platforms: string[]): Promise<Record<string, number>> {
   const out = mkdtempSync(path.join(tmpdir(), 'tavrel-bench-'));
   try {
-    await run('npx', ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', out]);
+    const args = ['expo', 'export', '--output-dir', out];
+    for (const platform of platforms) args.push('--platform', platform);
+    await runIn(project, 'npx', args);
     const jsDir = path.join(out, '_expo', 'static', 'js');
-    return [
-      { name: 'web bundle (js)', unit: 'bytes', value: sizeOf(webRoot, (f) => f.endsWith('.js')) },
-      { name: 'android bundle (hbc)', unit: 'bytes', value: sizeOf(path.join(jsDir, 'android'), (f) => f.endsWith('.hbc')) },
-      { name: 'ios bundle (hbc)', unit: 'bytes', value: sizeOf(path.join(jsDir, 'ios'), (f) => f.endsWith('.hbc')) },
-    ];
+    return Object.fromEntries(platforms.map((platform) => [platform, sizeOf(path.join(jsDir, platform), isHbc)]));
   } finally {
     rmSync(out, { recursive: true, force: true });
   }
 }
+
+/** Bundle sizes: all web JavaScript (every chunk), and the Hermes bundles of both apps. */
+export const bundleBench: Bench = {
+  name: 'bundle sizes',
+  async run({ app, floor }): Promise<Figure[]> {
+    const appHermes = await hermesSizes(ROOT, ['android', 'ios']);
+    const floorHermes = await hermesSizes(FLOOR_DIR, ['android']);
+    return [
+      withFloor({ name: 'web JavaScript, all chunks', unit: 'bytes', value: sizeOf(app.webRoot, isJs) }, sizeOf(floor.webRoot, isJs)),
+      withFloor({ name: 'android bundle (hbc)', unit: 'bytes', value: appHermes.android }, floorHermes.android),
+      { name: 'ios bundle (hbc)', unit: 'bytes', value: appHermes.ios },
+    ];
+  },
+};

@@ -1,43 +1,62 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { newPhoneContext } from '../e2e/browser';
-import { repeat, summarise, type Figure } from './stats';
+import { networkWait, openMarked, sightingOf, type MarkedPage } from './pageLoad';
+import { median, summarise, withFloor, type Figure } from './stats';
+import type { Bench, BenchContext } from './targets';
 
-type Marks = { pressedAt?: number; tabsAt?: number };
+const RUNS = 10;
 
-// Both moments are taken inside the page: the press when the pointer goes down on the button,
-// the tabs when their bar enters the document.
-function installMarks(page: Page) {
-  return page.evaluate(() => {
-    const marks: Marks = {};
-    (window as unknown as { __signInMarks: Marks }).__signInMarks = marks;
-    document.addEventListener('pointerdown', () => (marks.pressedAt ??= performance.now()), { capture: true });
-    const observer = new MutationObserver(() => {
-      if (marks.pressedAt !== undefined && document.querySelector('[data-testid="main-tab-bar"]')) {
-        marks.tabsAt = performance.now();
-        observer.disconnect();
-      }
-    });
-    observer.observe(document.body, { childList: true, subtree: true });
-  });
+type Switch = { totalMs: number; networkMs: number };
+
+// From the pointer going down on "Play Now" to the tabs' frame, both taken inside the page.
+async function pressToTabs(marked: MarkedPage, startId: string, tabsId: string): Promise<Switch> {
+  await sightingOf(marked, startId);
+  await marked.page.getByText('Play Now').click();
+  const tabs = await sightingOf(marked, tabsId);
+  const { pressedAt } = await marked.marks();
+  if (pressedAt === undefined) throw new Error('the press was not seen');
+  return { totalMs: tabs.drawn - pressedAt, networkMs: networkWait(tabs.resources, pressedAt, tabs.drawn) };
 }
 
-/** Guest sign-in in the web build: from pressing "Play Now" to the tabs drawn, each run in a fresh profile. */
-export async function guestSignIn(browser: Browser, origin: string, runs = 10): Promise<Figure> {
-  const values = await repeat(runs, async () => {
-    await fetch(`${origin}/__control/reset`, { method: 'POST' });
-    const context = await newPhoneContext(browser);
-    const page = await context.newPage();
-    await page.goto(`${origin}/`, { waitUntil: 'domcontentloaded' });
-    const playNow = page.getByText('Play Now');
-    await playNow.waitFor({ timeout: 60_000 });
-    await installMarks(page);
-    await playNow.click();
-    await page.getByTestId('main-tab-bar').waitFor({ timeout: 60_000 });
-    const marks = await page.evaluate(() => (window as unknown as { __signInMarks: Marks }).__signInMarks);
-    await context.close();
-    if (marks.pressedAt === undefined || marks.tabsAt === undefined) throw new Error('sign-in marks missing');
-    return marks.tabsAt - marks.pressedAt;
-  });
-  return summarise('web guest sign-in, "Play Now" to tabs drawn', 'ms', values);
+async function once(browser: Browser, origin: string, startId: string, tabsId: string): Promise<Switch> {
+  const marked = await openMarked(browser, `${origin}/`, [startId, tabsId]);
+  try {
+    return await pressToTabs(marked, startId, tabsId);
+  } finally {
+    await marked.context.close();
+  }
 }
+
+/**
+ * Guest sign-in against the floor's own switch to its tabs (no request at all) plus the time the
+ * app's requests took on the wire: what is left over is the app's own work.
+ */
+export const signInBench: Bench = {
+  name: 'guest sign-in',
+  async run({ app, floor, browser }: BenchContext): Promise<Figure[]> {
+    if (!browser) return [];
+    const appRun = async () => {
+      await fetch(`${app.origin}/__control/reset`, { method: 'POST' });
+      return once(browser, app.origin, 'login-screen', 'main-tab-bar');
+    };
+    const floorRun = () => once(browser, floor.origin, 'floor-start', 'floor-home');
+    await appRun();
+    await floorRun();
+    const appSwitches: Switch[] = [];
+    const floorSwitches: Switch[] = [];
+    for (let i = 0; i < RUNS; i += 1) {
+      appSwitches.push(await appRun());
+      floorSwitches.push(await floorRun());
+    }
+    const network = appSwitches.map((s) => s.networkMs);
+    const floorSwitch = median(floorSwitches.map((s) => s.totalMs));
+    return [
+      withFloor(
+        summarise('web guest sign-in, "Play Now" to tabs drawn (floor: its switch + the requests)', 'ms', appSwitches.map((s) => s.totalMs)),
+        floorSwitch + median(network),
+      ),
+      summarise('  of which the requests on the wire', 'ms', network),
+      summarise('  floor: "Play Now" to its tabs drawn', 'ms', floorSwitches.map((s) => s.totalMs)),
+    ];
+  },
+};

@@ -1,4 +1,17 @@
-export type Figure = { name: string; value: number; unit: string; min?: number; max?: number; runs?: number };
+/**
+ * One figure of the table. `floor` is the same figure of the floor app (a bare app on the same
+ * navigation kit) measured in the same run, and `ratio` the app's value over it.
+ */
+export type Figure = {
+  name: string;
+  value: number;
+  unit: string;
+  min?: number;
+  max?: number;
+  runs?: number;
+  floor?: number;
+  ratio?: number;
+};
 
 export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -6,15 +19,26 @@ export function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
+const round = (value: number) => Number(value.toFixed(3));
+
 export function summarise(name: string, unit: string, values: number[]): Figure {
   return {
     name,
     unit,
-    value: Number(median(values).toFixed(3)),
-    min: Number(Math.min(...values).toFixed(3)),
-    max: Number(Math.max(...values).toFixed(3)),
+    value: round(median(values)),
+    min: round(Math.min(...values)),
+    max: round(Math.max(...values)),
     runs: values.length,
   };
+}
+
+/** The app's median beside the floor's, with their ratio. */
+export function against(name: string, unit: string, values: number[], floorValues: number[]): Figure {
+  return withFloor(summarise(name, unit, values), median(floorValues));
+}
+
+export function withFloor(figure: Figure, floor: number): Figure {
+  return { ...figure, floor: round(floor), ratio: floor > 0 ? Number((figure.value / floor).toFixed(2)) : undefined };
 }
 
 export async function repeat(times: number, once: () => Promise<number>): Promise<number[]> {

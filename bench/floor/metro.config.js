@@ -1,0 +1,17 @@
+// The floor has no node_modules of its own: it builds from the app's, so both use the very same
+// library versions.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const appModules = path.resolve(__dirname, '../../node_modules');
+const config = getDefaultConfig(__dirname);
+config.watchFolders = [appModules];
+config.resolver.nodeModulesPaths = [appModules];
+
+// A bare app has no animation library installed; the app's node_modules does. The gesture
+// library only looks for it (an optional require), so it is absent here as it would be there.
+const NOT_INSTALLED = new Set(['react-native-reanimated', 'react-native-worklets']);
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  NOT_INSTALLED.has(moduleName) ? { type: 'empty' } : context.resolveRequest(context, moduleName, platform);
+
+module.exports = config;

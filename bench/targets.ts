@@ -1,0 +1,68 @@
+import { spawn } from 'node:child_process';
+import { rmSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Browser } from 'playwright-core';
+
+import { startBackend, type RunningBackend } from '../backend/server';
+import { ROOT, buildWeb, freePort } from '../scripts/webBuild';
+
+export const FLOOR_DIR = path.join(__dirname, 'floor');
+
+/** A web build served by the local backend, as `npm start` serves the app. */
+export type Target = { origin: string; webRoot: string };
+
+/** What every bench module may use: the app and the floor, built and served, and a browser. */
+export type BenchContext = {
+  app: Target;
+  floor: Target;
+  /** Null when no Chromium is installed; browser figures are skipped then. */
+  browser: Browser | null;
+};
+
+/** A group of figures; bench/run.ts lists them. */
+export type Bench = {
+  name: string;
+  run: (context: BenchContext) => Promise<import('./stats').Figure[]>;
+};
+
+/** Runs a command in another project folder, as `run` does in the app's. */
+export function runIn(cwd: string, command: string, args: string[]): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { cwd, stdio: 'inherit', env: { ...process.env, CI: '1' } });
+    child.on('error', reject);
+    child.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} exited with ${code}`)),
+    );
+  });
+}
+
+// The floor builds from the app's node_modules with the same export settings.
+async function buildFloor(outDir: string): Promise<void> {
+  await runIn(FLOOR_DIR, 'npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir]);
+}
+
+export type ServedTargets = { app: Target; floor: Target; close: () => Promise<void> };
+
+export async function buildAndServe(): Promise<ServedTargets> {
+  const dist = path.join(ROOT, 'dist');
+  const appRoot = path.join(dist, 'bench-web');
+  const floorRoot = path.join(dist, 'bench-floor-web');
+  const [appPort, floorPort] = [await freePort(), await freePort()];
+  const appOrigin = `http://127.0.0.1:${appPort}`;
+  await buildWeb(appOrigin, appRoot);
+  await buildFloor(floorRoot);
+
+  const servers: RunningBackend[] = [];
+  servers.push(await startBackend({ port: appPort, webRoot: appRoot, testControl: true }));
+  servers.push(await startBackend({ port: floorPort, webRoot: floorRoot }));
+  return {
+    app: { origin: appOrigin, webRoot: appRoot },
+    floor: { origin: servers[1].url, webRoot: floorRoot },
+    close: async () => {
+      await Promise.all(servers.map((server) => server.close()));
+      rmSync(appRoot, { recursive: true, force: true });
+      rmSync(floorRoot, { recursive: true, force: true });
+    },
+  };
+}
