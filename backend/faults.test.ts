@@ -222,6 +222,19 @@ describe('client faults', () => {
     assert.equal((await inject('GET', '/v1/user/profile')).json().username, 'Player u-faults');
   });
 
+  test('a seed control path through __proto__ is refused and changes no object', async () => {
+    const controlled = await createBackend({ testControl: true });
+    try {
+      for (const path of ['__proto__.polluted', 'appConfig.constructor.prototype.polluted']) {
+        const reply = await controlled.app.inject({ method: 'POST', url: '/__control/seed', payload: { path, value: true } });
+        assert.equal(reply.statusCode, 400, path);
+      }
+      assert.equal(({} as Record<string, unknown>).polluted, undefined);
+    } finally {
+      await controlled.app.close();
+    }
+  });
+
   test('ids that name Object.prototype members are unknown ids', async () => {
     for (const id of ['__proto__', 'constructor', 'hasOwnProperty', 'toString']) {
       for (const url of [

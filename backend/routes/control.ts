@@ -21,6 +21,10 @@ export function registerControlRoutes(router: Router, state: ServerState): void 
     const { path, value } = (ctx.body ?? {}) as { path?: string; value?: unknown };
     if (typeof path !== 'string' || path.length === 0) return json({ error: 'path required' }, 400);
     const keys = path.split('.');
+    // A path through "__proto__" would change every object of the process, not the seed.
+    if (keys.some((key) => key === '__proto__' || key === 'constructor' || key === 'prototype')) {
+      return json({ error: 'path names no seed value' }, 400);
+    }
     let target: Record<string, any> = state.seed;
     for (const key of keys.slice(0, -1)) {
       if (typeof target[key] !== 'object' || target[key] === null) target[key] = {};
