@@ -1,5 +1,102 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { KeyboardAvoidingView, RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { NewsArticle } from '../../api/newsApi';
+import { HtmlContent } from '../../components/html';
+import { EVENT_NAME } from '../../constants';
+import { trackEvent } from '../../services/analytics';
+import type { RootState } from '../../store';
+import { getDataDetailNewsHandler } from '../../store/news/actions';
+import { CUSTOM_COLOR, FONT_FAMILY, getPlatform, scale } from '../../theme';
+import { CommentSection, type CommentSectionHandle } from './comments/CommentSection';
+import { HeaderBanner } from './components/HeaderBanner';
+import { ContentNewsDetailSkeleton } from './components/NewsSkeletons';
+import { RelatedNews } from './components/RelatedNews';
+import { Tags } from './components/Tags';
+
+type NewsId = NewsArticle['id'];
+
+const TAGS_STYLES = {
+  body: { fontFamily: FONT_FAMILY.Inter_Regular, color: CUSTOM_COLOR.Black },
+  strong: { fontWeight: 'bold' as const },
+  a: { color: 'blue', textDecorationLine: 'underline' as const },
+};
+
+const hasId = (id: NewsId) => id !== undefined && id !== null && id !== '';
 
 export default function NewsDetailScreen() {
-  return <PlaceholderScreen name="NewsDetailScreen" testID="news-detail-screen" />;
+  const route = useRoute<RouteProp<ParamListBase, string>>();
+  const newsId = (route.params as { newsId?: NewsId } | undefined)?.newsId;
+  const dispatch = useDispatch();
+  const uid = useSelector((state: RootState) => state.auth.userProfile?.uid ?? '');
+  const { width } = useWindowDimensions();
+  const [data, setData] = useState<NewsArticle>({});
+  const [loading, setLoading] = useState(true);
+  const comments = useRef<CommentSectionHandle>(null);
+  const firstShow = useRef({ newsId, uid });
+
+  useEffect(() => {
+    const { newsId: shownId, uid: accountId } = firstShow.current;
+    trackEvent({
+      eventName: EVENT_NAME.NEWS_SCREEN.NEWS_DETAIL_VIEW,
+      params: { timestamp: Date.now(), os_platform: getPlatform(), id: shownId, account_id: accountId },
+    });
+  }, []);
+
+  const loadArticle = useCallback(() => {
+    if (!hasId(newsId)) return;
+    dispatch(
+      getDataDetailNewsHandler({
+        params: { id: newsId },
+        onSuccess: (article: NewsArticle) => {
+          setData(article ?? {});
+          setLoading(false);
+        },
+        onError: () => setLoading(false),
+      }),
+    );
+  }, [dispatch, newsId]);
+
+  useEffect(loadArticle, [loadArticle]);
+
+  const refresh = useCallback(() => {
+    loadArticle();
+    comments.current?.getListComment();
+  }, [loadArticle]);
+
+  // A new list for every new article record, so the related news follow each reload.
+  const tags = useMemo(() => data.tags ?? [], [data]);
+
+  return (
+    <KeyboardAvoidingView testID="news-detail-screen" style={styles.screen} behavior="height">
+      <ScrollView
+        testID="news-detail-scroll"
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} tintColor={CUSTOM_COLOR.Orange_450} />}
+      >
+        <HeaderBanner loading={loading} data={data} />
+        {loading ? (
+          <ContentNewsDetailSkeleton />
+        ) : (
+          <View>
+            <View style={styles.html} testID="news-detail-body">
+              <HtmlContent html={data.content ?? ''} contentWidth={width - scale(32)} tagsStyles={TAGS_STYLES} />
+            </View>
+            <Tags listTags={tags} />
+          </View>
+        )}
+        <CommentSection newsId={newsId ?? ''} ref={comments} />
+        <RelatedNews topic={data.topic_id ?? ''} newsId={data.id ?? ''} tags={tags} />
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: CUSTOM_COLOR.White },
+  content: { paddingBottom: scale(32) },
+  html: { marginHorizontal: scale(16), marginTop: scale(16) },
+});
