@@ -20,7 +20,7 @@ const ROWS = {
   [HOME_LISTS.trending]: [200, { data: [{ id: 't1', imageUrl: ['http://img/t1.png'], game: game('g1') }] }],
   [HOME_LISTS.newGames]: [200, { games: [game('n0'), game('g2')] }],
   [HOME_LISTS.quickPlay]: [200, { games: [game('g3')] }],
-  [HOME_LISTS.explore]: [200, { games: [game('e0'), game('g4', { description: 'not json', star: '0.0' })] }],
+  [HOME_LISTS.explore]: [200, { games: [game('e0'), game('g4', { description: 'not json', star: '0.0' as unknown as number })] }],
   accounts: ONE_ACCOUNT,
 };
 

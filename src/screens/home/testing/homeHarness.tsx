@@ -3,7 +3,7 @@
 import { act } from '@testing-library/react-native';
 
 import { ScreenName } from '../../../navigation/ScreenName';
-import { AUTH, CONFIG } from '../../../store/asyncTypes';
+import { AUTH, CONFIG, HOME } from '../../../store/asyncTypes';
 import type { GameItem } from '../../../store/catalogueRecords';
 import { openPortal, renderRoute, settle, type Portal, type PortalReply } from '../../detail/testing/portalHarness';
 import HomeScreen from '../HomeScreen';
@@ -38,7 +38,16 @@ export const BASE_ROUTES: Routes = {
   'POST /v1/user/games/play': [200, {}],
 };
 
-export type SignIn = { mode?: string; uid?: string; avatar?: string; configApp?: object; signedIn?: boolean };
+export type SignIn = {
+  mode?: string;
+  uid?: string;
+  avatar?: string;
+  configApp?: object;
+  signedIn?: boolean;
+  /** The popup period rule found the banner popup due. */
+  popupDue?: boolean;
+  forceVersion?: string;
+};
 
 export async function openHome(routes: Routes = {}, signIn: SignIn = {}): Promise<Portal> {
   const table = { ...BASE_ROUTES, ...routes };
@@ -64,6 +73,10 @@ export async function openHome(routes: Routes = {}, signIn: SignIn = {}): Promis
   store.dispatch({ type: AUTH.GET_USER_INFO.SUCCESS, payload: { uid: signIn.uid ?? 'u1', avatar: signIn.avatar ?? '' } });
   if (signIn.mode) store.dispatch({ type: AUTH.GUEST_LOGIN.SUCCESS, payload: signIn.mode });
   if (signIn.configApp) store.dispatch({ type: CONFIG.GET_CONFIG_APP.SUCCESS, payload: signIn.configApp });
+  if (signIn.popupDue) store.dispatch({ type: CONFIG.SET_CONFIG_POPUP.HANDLER, payload: { open: true } });
+  if (signIn.forceVersion !== undefined) {
+    store.dispatch({ type: HOME.GET_CONFIG_VERSION_APP.SUCCESS, payload: { forceVersion: signIn.forceVersion } });
+  }
   renderRoute(store, ScreenName.HOME_SCREEN, HomeScreen);
   await act(() => settle());
   return portal;
