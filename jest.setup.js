@@ -108,3 +108,16 @@ jest.mock('expo-video', () => {
   constants.getConstants = () => ({ ...readConstants(), reactNativeVersion });
   if (Platform.constants?.reactNativeVersion) Object.assign(Platform.constants.reactNativeVersion, reactNativeVersion);
 }
+
+// The web view's native module is missing under Jest: a plain view that keeps the props, so a
+// test can read them and fire the page's events; `injectJavaScript` is recorded.
+jest.mock('react-native-webview', () => {
+  const { createElement, forwardRef, useImperativeHandle } = require('react');
+  const { View } = require('react-native');
+  const injected = [];
+  const WebView = forwardRef(function WebView(props, ref) {
+    useImperativeHandle(ref, () => ({ injectJavaScript: (script) => injected.push(script) }));
+    return createElement(View, props);
+  });
+  return { __esModule: true, WebView, default: WebView, injectedScripts: injected };
+});
