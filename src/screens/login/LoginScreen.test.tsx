@@ -131,7 +131,7 @@ describe('starting a sign-in', () => {
     expect(api.getRefreshTokenMasterApi).not.toHaveBeenCalled();
   });
 
-  test.each(['APPLE', 'FACEBOOK', 'GOOGLE', 'EMAIL'])('on the web, %s says it needs the phone app', async (type) => {
+  test.each<LoginPlatform>(['APPLE', 'FACEBOOK', 'GOOGLE', 'EMAIL'])('on the web, %s says it needs the phone app', async (type) => {
     jest.replaceProperty(Platform, 'OS', 'web');
     const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     const store = await renderScreen();
