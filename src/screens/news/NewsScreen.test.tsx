@@ -7,7 +7,7 @@ import { deferred, openPortal, renderInApp, settle, type Portal, type PortalRepl
 import NewsScreen from './NewsScreen';
 import { players } from './testing/expoVideo';
 
-jest.mock('expo-video', () => require('./testing/expoVideo').expoVideoModule());
+jest.mock('expo-video', () => jest.requireActual<typeof import('./testing/expoVideo')>('./testing/expoVideo').expoVideoModule());
 jest.mock('../../services/analytics', () => ({ trackEvent: jest.fn() }));
 
 let portal: Portal | undefined;

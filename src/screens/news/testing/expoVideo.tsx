@@ -43,8 +43,7 @@ function createPlayer(source: unknown): FakePlayer {
 }
 
 export function expoVideoModule() {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { useState } = require('react') as typeof import('react');
+  const { useState } = jest.requireActual<typeof import('react')>('react');
   return {
     useVideoPlayer(source: unknown, setup?: (player: FakePlayer) => void) {
       const [player] = useState(() => {
