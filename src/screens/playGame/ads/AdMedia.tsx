@@ -28,8 +28,12 @@ function AdVideo({ url, onStarted }: Omit<AdMediaProps, 'picture'>) {
     created.loop = false;
     created.muted = false;
     created.timeUpdateEventInterval = 0.25;
-    created.play();
   });
+
+  // Started once the view is mounted: the web player plays only through a mounted video element.
+  useEffect(() => {
+    player.play();
+  }, [player]);
 
   useEffect(() => {
     const progress = player.addListener('timeUpdate', ({ currentTime }) => {
