@@ -52,7 +52,7 @@ type PageWithSdk = Window & { __JSSDK__: Sdk };
 
 test('the game reads the safe area as numbers and saves its progress when a round ends', async () => {
   const { page, frame } = await openGame();
-  const reply = (await frame.evaluate(() => (window as PageWithSdk).__JSSDK__.UI.getSafeArea())) as { status: string; data: Record<string, unknown> };
+  const reply = (await frame.evaluate(() => (window as unknown as PageWithSdk).__JSSDK__.UI.getSafeArea())) as { status: string; data: Record<string, unknown> };
   assert.equal(reply.status, 'success');
   assert.deepEqual(Object.keys(reply.data), ['top', 'bottom', 'left', 'right']);
   for (const value of Object.values(reply.data)) assert.equal(typeof value, 'number');
@@ -97,8 +97,8 @@ test('the internal ad counts down, rewards the game, and Play Now starts the pro
 
 test('the game opens the leaderboard; a screen off the allow-list is not opened', async () => {
   const { page, frame } = await openGame();
-  await frame.evaluate(() => (window as PageWithSdk).__JSSDK__.Navigation.navigateToScreen('AccountLinkingScreen', {}));
-  await frame.evaluate(() => (window as PageWithSdk).__JSSDK__.Navigation.navigateToScreen('PlayGameScreen', {}));
+  await frame.evaluate(() => (window as unknown as PageWithSdk).__JSSDK__.Navigation.navigateToScreen('AccountLinkingScreen', {}));
+  await frame.evaluate(() => (window as unknown as PageWithSdk).__JSSDK__.Navigation.navigateToScreen('PlayGameScreen', {}));
   await page.waitForTimeout(500);
   assert.equal(await page.getByTestId('play-game-web-view-frame').count(), 1);
   assert.equal(await page.getByTestId('link-account-screen').count(), 0);
