@@ -5,6 +5,7 @@ import { CHROMIUM_MISSING, findChromium, launchBrowser } from '../e2e/browser';
 import { ROOT } from '../scripts/webBuild';
 import { backendLoadBench } from './backendLoad';
 import { bundleBench } from './bundles';
+import { catalogueScreensBench } from './catalogueScreens';
 import { signInBench } from './signIn';
 import type { Figure } from './stats';
 import { startupBench } from './startup';
@@ -13,7 +14,7 @@ import { buildAndServe, type Bench } from './targets';
 
 // `npm run bench`: figures only, never pass/fail. Every bench module gets the app and the floor
 // app built and served side by side; add a figure by writing a module and listing it here.
-const BENCHES: Bench[] = [storeBench, bundleBench, startupBench, signInBench, backendLoadBench];
+const BENCHES: Bench[] = [storeBench, bundleBench, startupBench, signInBench, backendLoadBench, catalogueScreensBench];
 
 function printTable(figures: Figure[]) {
   console.table(

@@ -87,10 +87,12 @@ test('genres, a game page that opens a detail page, its sections, reviews, a rat
   assert.equal(await visible(page, 'category-tile-1').getAttribute('aria-selected'), 'true');
   await visible(page, 'category-game-g9').waitFor(WAIT);
   await visible(page, 'category-tile-0').click();
-  await visible(page, `category-game-${DEMO_GAME}`).waitFor(WAIT);
+  // A game can sit in several genres: the first genre's page is the one meant.
+  const demo = page.getByTestId('category-page-0').getByTestId(`category-game-${DEMO_GAME}`);
+  await demo.waitFor(WAIT);
 
   // A tap on a game starts it at once.
-  await visible(page, `category-game-${DEMO_GAME}`).click();
+  await demo.click();
   await visible(page, 'play-game-screen').waitFor(WAIT);
   const frame = await gameFrame(page);
   await frame.waitForFunction(() => typeof (window as { __JSSDK__?: unknown }).__JSSDK__ === 'object', undefined, WAIT);

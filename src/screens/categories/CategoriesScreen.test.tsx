@@ -124,7 +124,7 @@ test('a failed genre request: the header and nothing else', async () => {
   await open((request) => (request === 'GET /v1/user/category' ? 'network error' : undefined));
   expect(screen.getByText('Categories')).toBeTruthy();
   expect(screen.queryAllByTestId(/^category-tile-/)).toHaveLength(0);
-  expect(screen.queryByTestId('category-page')).toBeNull();
+  expect(screen.queryAllByTestId(/^category-page-/)).toHaveLength(0);
   expect(screen.queryByText('No Games Available')).toBeNull();
   expect(screen.queryByTestId('category-tab-skeleton')).toBeNull();
 });

@@ -57,6 +57,7 @@ const GameTile = memo(function GameTile({ game, width, onPlay }: GameTileProps) 
 });
 
 type GamesPageProps = {
+  pageIndex: number;
   page: CategoryPage | undefined;
   gamesLoading: boolean;
   tileWidth: number;
@@ -64,7 +65,7 @@ type GamesPageProps = {
   onRefresh: () => void;
 };
 
-const GamesPage = memo(function GamesPage({ page, gamesLoading, tileWidth, onPlay, onRefresh }: GamesPageProps) {
+const GamesPage = memo(function GamesPage({ pageIndex, page, gamesLoading, tileWidth, onPlay, onRefresh }: GamesPageProps) {
   const empty = useMemo(
     () =>
       gamesLoading ? (
@@ -76,7 +77,7 @@ const GamesPage = memo(function GamesPage({ page, gamesLoading, tileWidth, onPla
   );
   return (
     <FlatList
-      testID="category-page"
+      testID={`category-page-${pageIndex}`}
       data={hasGames(page) ? page?.data : []}
       numColumns={3}
       keyExtractor={(game, index) => `${idText(game.id)}-${index}`}
@@ -221,6 +222,7 @@ export default function CategoriesScreen() {
       const pageIndex = routes.findIndex((candidate) => candidate.key === pageRoute.key);
       return (
         <GamesPage
+          pageIndex={pageIndex}
           page={pages[pageIndex]}
           gamesLoading={gamesLoading}
           tileWidth={tileWidth}
