@@ -1,6 +1,6 @@
 import '../../theme/testing/referenceWindow';
 
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -33,11 +33,14 @@ const TWIN: GameAccount = { sub: 'ga_twin', sig: 's3', name: 'Twin', extra: { uu
 const codeUrl = (sub: string, sig: string) =>
   `${AUTH_URL}/exchange?app_id=1002&from=portal&access_token=tok&external_uid=${sub}&external_sig=${encodeURIComponent(sig)}`;
 
-let opened: unknown;
 function PlayerStub() {
-  opened = useRoute().params;
   return <Text testID="player-stub">player</Text>;
 }
+
+const openedPlayer = () => {
+  const route = navigationRef.getCurrentRoute();
+  return route?.name === 'PlayGameScreen' ? route.params : undefined;
+};
 
 const Stack = createStackNavigator();
 
@@ -77,7 +80,6 @@ const exchanges = () => table.requests.filter(({ url }) => url.includes('/exchan
 const selectedRows = () => screen.getAllByRole('button').filter((row) => row.props.accessibilityState?.selected);
 
 beforeEach(() => {
-  opened = undefined;
   jest.mocked(showSystemAlert).mockClear();
 });
 
@@ -88,7 +90,7 @@ test('the first account is selected at once and its sub and sig go with the code
   await playNow();
   expect(exchanges()).toEqual([{ method: 'GET', url: codeUrl('ga_main', 'sig main') }]);
   await screen.findByTestId('player-stub');
-  expect(opened).toEqual({
+  expect(openedPlayer()).toEqual({
     gameUrl: 'https://games.test/sky/?code=c7&platform=tavrel&sdk-platform-handler=korvanta',
     gameItem: GAME,
     appUid: 'ga_x',
@@ -125,7 +127,7 @@ test('code 19: the popup without a title, only Confirm, which just closes it', a
   expect(screen.queryByText('Cancel')).toBeNull();
   fireEvent.press(screen.getByText('Confirm'));
   expect(screen.queryByText('Confirm')).toBeNull();
-  expect(opened).toBeUndefined();
+  expect(openedPlayer()).toBeUndefined();
 });
 
 test.each([
