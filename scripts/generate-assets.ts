@@ -7,6 +7,7 @@ import { GAME_ENTRIES, ICON_ENTRIES, IMAGE_ENTRIES, TAB_ANIMATIONS, type Entry }
 import { encodeJpeg } from './assets/jpeg';
 import { tabAnimation } from './assets/lottie';
 import { encodeGif, encodePng, rasterise } from './assets/render';
+import { tabStill } from './assets/stills';
 
 const ASSETS = join(__dirname, '..', 'src', 'assets');
 
@@ -61,6 +62,8 @@ function indexModule(constName: string, directory: string, lines: string[], type
   );
 }
 
+const stillFile = (animationFile: string) => animationFile.replace(/\.json$/, '.png');
+
 const pictureLine = (directory: string) => (entry: { name: string; file: string }) =>
   `  ${entry.name}: require('./${directory}/${entry.file}') as PictureReference,`;
 
@@ -77,8 +80,10 @@ function main() {
   resetDirectory(animationDirectory);
   let animationBytes = 0;
   for (const tab of TAB_ANIMATIONS) {
-    const json = JSON.stringify(tabAnimation(tab));
+    const animation = tabAnimation(tab);
+    const json = JSON.stringify(animation);
     writeFileSync(join(animationDirectory, tab.file), json);
+    writeFileSync(join(animationDirectory, stillFile(tab.file)), encodePng(tabStill(animation)));
     animationBytes += json.length;
   }
 
@@ -86,18 +91,34 @@ function main() {
     join(ASSETS, 'imageIndex.ts'),
     indexModule('IMAGES', 'images', IMAGE_ENTRIES.map(pictureLine('images')), 'PictureReference'),
   );
-  const iconLines = [
-    ...ICON_ENTRIES.map((entry) => ({ name: entry.name, line: pictureLine('icons')(entry) })),
-    ...TAB_ANIMATIONS.map((tab) => ({
-      name: tab.name,
-      line: `  ${tab.name}: require('./animations/${tab.file}') as AnimationReference,`,
-    })),
-  ]
-    .sort((a, b) => (a.name < b.name ? -1 : 1))
-    .map((item) => item.line);
+  const iconLines = (tabLine: (tab: (typeof TAB_ANIMATIONS)[number]) => string) =>
+    [
+      ...ICON_ENTRIES.map((entry) => ({ name: entry.name, line: pictureLine('icons')(entry) })),
+      ...TAB_ANIMATIONS.map((tab) => ({ name: tab.name, line: tabLine(tab) })),
+    ]
+      .sort((a, b) => (a.name < b.name ? -1 : 1))
+      .map((item) => item.line);
   writeFileSync(
     join(ASSETS, 'iconIndex.ts'),
-    indexModule('ICONS', 'icons', iconLines, 'AnimationReference, PictureReference'),
+    indexModule(
+      'ICONS',
+      'icons',
+      iconLines((tab) => `  ${tab.name}: require('./animations/${tab.file}') as AnimationReference,`),
+      'AnimationReference, PictureReference',
+    ),
+  );
+  // The web twin: each tab animation is its last frame as a picture (the web has no animation
+  // player), so the web build carries no animation document.
+  writeFileSync(
+    join(ASSETS, 'iconIndex.web.ts'),
+    indexModule(
+      'ICONS',
+      'icons',
+      iconLines(
+        (tab) => `  ${tab.name}: require('./animations/${stillFile(tab.file)}') as PictureReference,`,
+      ),
+      'PictureReference',
+    ),
   );
   writeFileSync(
     join(ASSETS, 'gameIconIndex.ts'),

@@ -29,13 +29,15 @@ jest.mock('./TabIcon', () => {
   };
 });
 
-// The bar is under test, not the tab screens: each lazy tab draws a marker of its own.
+// The bar is under test, not the tab screens: each tab draws a marker of its own.
+jest.mock('../../screens/home/HomeScreen', () => mockTabScreen('home-screen'));
 jest.mock('../../screens/news/NewsScreen', () => mockTabScreen('news-screen'));
 jest.mock('../../screens/chat/ChannelScreen', () => mockTabScreen('channel-screen'));
 jest.mock('../../screens/account/AccountInfoScreen', () => mockTabScreen('account-info-screen'));
 function mockTabScreen(testID: string) {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { __esModule: true, default: () => <View testID={testID} /> };
+  const TabScreen = () => <View testID={testID} />;
+  return { __esModule: true, default: TabScreen };
 }
 
 const METRICS = {
@@ -43,7 +45,6 @@ const METRICS = {
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
 
-// The tab screens read the store (the home screen marks the app as opened).
 function renderTabs(navigator: ReactNode = <MainTabBarNavigator />) {
   const { store } = createAppStore({ storage: memoryStorage(), secureStorage: memoryStorage(), featureWatchers: [] });
   return render(

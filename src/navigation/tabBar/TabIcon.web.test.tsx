@@ -1,6 +1,9 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { tabStill, lastFramePictures } from '../../../scripts/assets/stills';
 import { ICONS } from '../../assets';
 import { MAIN_TABS } from './mainTabs';
-import { lastFramePictures } from './TabIcon.web';
+import { TabIcon } from './TabIcon.web';
 
 const fade = (from: number, to: number) => ({ a: 1, k: [{ t: 0, s: [from] }, { t: 30, s: [to] }] });
 
@@ -25,10 +28,19 @@ test('the still is the last frame: visible pictures, bottom first, without neste
   expect(lastFramePictures(focusedIcon)).toEqual(['data:circle', 'data:colour']);
 });
 
-test('every tab animation of the app shows a picture on the web', () => {
+test('every tab animation of the app makes a still with something drawn on it', () => {
   for (const tab of MAIN_TABS) {
-    expect(lastFramePictures(tab.icon).length).toBeGreaterThan(0);
-    expect(lastFramePictures(tab.focusedIcon).length).toBeGreaterThan(0);
+    for (const animation of [tab.icon, tab.focusedIcon]) {
+      const still = tabStill(animation);
+      expect(still.width).toBe(80);
+      expect(still.pixels.some((value, index) => index % 4 === 3 && value > 0)).toBe(true);
+    }
   }
   expect(lastFramePictures(ICONS.IconTabNews)).toHaveLength(1);
+});
+
+test('the web icon draws the picture its table entry holds', () => {
+  const picture = 42 as never;
+  render(<TabIcon source={picture} style={{ width: 24, height: 24 }} />);
+  expect(screen.getByTestId('tab-icon-still').props.source).toBe(42);
 });
