@@ -73,3 +73,18 @@ export const AD_MOB_UNIT_ID = {
 // Push
 export const NOTIFICATION_CHANNEL = 'app-notification-high-priority';
 export const TOPIC_NOTI = 'tavrel';
+
+// Event page: an overlay the page raised comes down after this long, so a page that never
+// hides it cannot lock the app.
+export const EVENT_LOADING_TIMEOUT_MS = Number(readSetting(process.env.EXPO_PUBLIC_EVENT_LOADING_TIMEOUT_MS, '30000')) || 30000;
+// Shared game links: the attribution service's short-link base with its template id, and the
+// deep-link value's scheme; the sheet's title is the product's tagline.
+export const SHARE_LINK_BASE = readBaseAddress(process.env.EXPO_PUBLIC_SHARE_LINK_BASE, `${LOCAL_BACKEND_ORIGIN}/s/tavrel`);
+export const SHARE_DEEP_LINK_PREFIX = readSetting(
+  process.env.EXPO_PUBLIC_SHARE_DEEP_LINK_PREFIX,
+  'korvantavn://launch/app?id=',
+);
+export const SHARE_TITLE = readSetting(
+  process.env.EXPO_PUBLIC_SHARE_TITLE,
+  'Play instantly on your phone | No download, just tap and play',
+);
