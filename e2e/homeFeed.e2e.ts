@@ -1,0 +1,119 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, test } from 'node:test';
+
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+
+import { control, launchBrowser, newPhoneContext, openApp } from './browser';
+import { seedSignedIn } from './session';
+
+const WAIT = { timeout: 30_000 };
+// The seeded catalogue's tap-timing demo, listed third in explore.
+const DEMO_GAME_NAME = 'Gloomhall';
+
+let browser: Browser;
+let context: BrowserContext | undefined;
+let errors: string[] = [];
+
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+afterEach(async () => {
+  await context?.close();
+  context = undefined;
+  assert.deepEqual(errors, []);
+});
+
+const visible = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
+
+async function openSignedInHome(): Promise<Page> {
+  errors = [];
+  context = await newPhoneContext(browser);
+  await seedSignedIn(context);
+  const page = await context.newPage();
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openApp(page, '/');
+  await visible(page, 'explore-section').waitFor(WAIT);
+  return page;
+}
+
+// A fresh profile opens the app for the first time, so the banner popup is due: close it.
+async function closeFirstPopup(page: Page) {
+  await visible(page, 'home-popup').waitFor(WAIT);
+  await visible(page, 'home-popup-close').click();
+  await visible(page, 'home-popup').waitFor({ state: 'detached', ...WAIT });
+}
+
+/** Waits until every picture inside the locator has loaded with a size. */
+async function waitForPictures(page: Page, area: Locator, what: string) {
+  await area.scrollIntoViewIfNeeded();
+  const loaded = () =>
+    area.evaluate((node) => {
+      const pictures = Array.from(node.querySelectorAll('img'));
+      return pictures.length > 0 && pictures.every((img) => img.complete && img.naturalWidth > 0);
+    });
+  for (let attempt = 0; attempt < 100 && !(await loaded()); attempt += 1) await page.waitForTimeout(100);
+  assert.ok(await loaded(), `${what}: pictures loaded`);
+}
+
+test('signed in, the home tab shows its sections with pictures, and a card opens its game', async () => {
+  await control('reset');
+  const page = await openSignedInHome();
+  await closeFirstPopup(page);
+  for (const section of ['search-header', 'trending-section', 'new-game-section', 'quick-play-section', 'explore-section']) {
+    await visible(page, section).waitFor(WAIT);
+  }
+  await waitForPictures(page, visible(page, 'trending-card-0'), 'trending card');
+  await waitForPictures(page, visible(page, 'new-game-0'), 'new-game tile');
+  const explore = visible(page, 'explore-section');
+  const demoCard = explore.locator('[data-testid^="explore-card-"]').filter({ hasText: DEMO_GAME_NAME }).first();
+  await waitForPictures(page, demoCard, 'explore card');
+
+  await demoCard.getByText('Play', { exact: true }).click();
+  await page.getByTestId('play-game-screen').waitFor(WAIT);
+});
+
+test('the popup shows on the first open and not again within the period', async () => {
+  await control('reset');
+  const page = await openSignedInHome();
+  await visible(page, 'home-popup').waitFor(WAIT);
+  await visible(page, 'floating-icon').waitFor(WAIT);
+  await visible(page, 'home-popup-close').click();
+  await visible(page, 'home-popup').waitFor({ state: 'detached', ...WAIT });
+
+  await page.reload({ waitUntil: 'domcontentloaded' });
+  await visible(page, 'explore-section').waitFor(WAIT);
+  await visible(page, 'floating-icon').waitFor(WAIT);
+  await page.waitForTimeout(1000);
+  assert.equal(await visible(page, 'home-popup').count(), 0);
+});
+
+test('the refresh gesture at the top of the feed loads every section again', async () => {
+  await control('reset');
+  const page = await openSignedInHome();
+  await closeFirstPopup(page);
+  const loads: string[] = [];
+  page.on('request', (request) => {
+    const url = request.url();
+    if (url.includes('/v1/user/games?') || url.includes('/v1/user/game-banners?')) loads.push(url);
+  });
+  const feed = visible(page, 'home-feed');
+  await feed.hover();
+  await page.mouse.wheel(0, -200);
+  for (let attempt = 0; attempt < 50 && loads.length < 4; attempt += 1) await page.waitForTimeout(100);
+  assert.equal(loads.length, 4, loads.join('\n'));
+});
+
+test('a forced version shows the update dialog, which cannot be closed', async () => {
+  await control('reset');
+  await control('seed', { path: 'appVersion', value: { forceVersion: '99.0.0', latestVersion: '99.0.0' } });
+  const page = await openSignedInHome();
+  await visible(page, 'force-update-dialog').waitFor(WAIT);
+  await page.keyboard.press('Escape');
+  await page.mouse.click(10, 10);
+  await page.waitForTimeout(500);
+  assert.equal(await visible(page, 'force-update-dialog').count(), 1);
+  assert.equal(await visible(page, 'force-update-confirm').count(), 1);
+});
