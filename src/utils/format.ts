@@ -46,3 +46,23 @@ export function checkObjectEmpty(value: unknown = {}): boolean {
   if (value === null || value === undefined) return true;
   return Object.keys(value).length === 0;
 }
+
+type Amount = number | string | null | undefined;
+
+const isNothing = (value: Amount) => value === null || value === undefined || value === '' || value === 0;
+
+// Prices and counts in the Vietnamese style: digits only, grouped by "." (1234567 gives
+// "1.234.567"). Every non-digit falls away, so neither a sign nor a decimal part survives.
+export function convertCurrency(value?: Amount, suffix = ''): string {
+  if (isNothing(value)) return '0';
+  const digits = String(value).replace(/[^0-9]/g, '').replace(/^0+/, '');
+  if (digits === '') return '0';
+  return `${digits.replace(/\B(?=(\d{3})+$)/g, '.')}${suffix}`;
+}
+
+// The whole part of a number with `separator` between groups of three: 98765.4 gives "98,765".
+export function formatNumber(value?: Amount, separator = ','): string {
+  if (isNothing(value)) return '0';
+  const whole = String(value).split('.')[0];
+  return whole.replace(/\B(?=(\d{3})+$)/g, separator);
+}

@@ -5,5 +5,7 @@ export {
   formatNumberWithUnit,
   roundToDecimalPlace,
   checkObjectEmpty,
+  convertCurrency,
+  formatNumber,
 } from './format';
 export { formatExpiryDate } from './expiry';
