@@ -6,6 +6,7 @@ import { ROOT } from '../scripts/webBuild';
 import { backendLoadBench } from './backendLoad';
 import { bundleBench } from './bundles';
 import { catalogueScreensBench } from './catalogueScreens';
+import { playGameBench } from './playGameLaunch';
 import { signInBench } from './signIn';
 import type { Figure } from './stats';
 import { startupBench } from './startup';
@@ -14,7 +15,7 @@ import { buildAndServe, type Bench } from './targets';
 
 // `npm run bench`: figures only, never pass/fail. Every bench module gets the app and the floor
 // app built and served side by side; add a figure by writing a module and listing it here.
-const BENCHES: Bench[] = [storeBench, bundleBench, startupBench, signInBench, backendLoadBench, catalogueScreensBench];
+const BENCHES: Bench[] = [storeBench, bundleBench, startupBench, signInBench, backendLoadBench, catalogueScreensBench, playGameBench];
 
 function printTable(figures: Figure[]) {
   console.table(
