@@ -40,3 +40,15 @@ export function recentTopIds(quickPlayList: unknown): Set<string> {
     .map((game) => idText(game.id));
   return new Set(ids.filter((id) => id !== ''));
 }
+
+/** The shared props of a home row that scrolls sideways, drawing `batch` items at a time. */
+export function sidewaysRowProps(batch: number) {
+  return {
+    horizontal: true,
+    showsHorizontalScrollIndicator: false,
+    initialNumToRender: batch,
+    maxToRenderPerBatch: batch,
+    windowSize: batch,
+    removeClippedSubviews: true,
+  } as const;
+}

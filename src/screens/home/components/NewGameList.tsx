@@ -8,7 +8,7 @@ import type { GameItem } from '../../../store/catalogueRecords';
 import { getListNewGameHomeHandle } from '../../../store/home/actions';
 import { getQuickPlayListSelector } from '../../../store/home/selectors';
 import { scale } from '../../../theme';
-import { idText, recentTopIds, recordsOf, rowKey, useExcludedGameIds } from '../sectionData';
+import { idText, recentTopIds, recordsOf, rowKey, sidewaysRowProps, useExcludedGameIds } from '../sectionData';
 import type { HomeSectionProps } from './ExploreList';
 import { ItemNewGame } from './ItemNewGame';
 import { NewGameHomeSkeleton } from './NewGameHomeSkeleton';
@@ -67,17 +67,12 @@ function NewGameListView({ loadNumber, handleValidateErrorPlay }: HomeSectionPro
         <NewGameHomeSkeleton />
       ) : (
         <FlatList
-          horizontal
+          {...sidewaysRowProps(8)}
           data={ordered}
           renderItem={renderItem}
           keyExtractor={(game, index) => rowKey(game.id, index)}
           ItemSeparatorComponent={Separator}
-          showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.row}
-          initialNumToRender={8}
-          maxToRenderPerBatch={8}
-          windowSize={8}
-          removeClippedSubviews
         />
       )}
     </View>

@@ -10,7 +10,7 @@ import type { GameItem } from '../../../store/catalogueRecords';
 import { getListQuickPlayHomeHandle } from '../../../store/home/actions';
 import { getQuickPlayListSelector } from '../../../store/home/selectors';
 import { scale } from '../../../theme';
-import { recordsOf, rowKey, useExcludedGameIds } from '../sectionData';
+import { recordsOf, rowKey, sidewaysRowProps, useExcludedGameIds } from '../sectionData';
 import type { HomeSectionProps } from './ExploreList';
 import { ItemQuickPlay } from './ItemQuickPlay';
 import { QuickPlayListHomeSkeleton } from './QuickPlayListHomeSkeleton';
@@ -71,17 +71,12 @@ function QuickPlayListView({ loadNumber, handleValidateErrorPlay }: HomeSectionP
         <QuickPlayListHomeSkeleton />
       ) : (
         <FlatList
-          horizontal
+          {...sidewaysRowProps(7)}
           data={games}
           renderItem={renderItem}
           keyExtractor={(game, index) => rowKey(game.id, index)}
           ItemSeparatorComponent={Separator}
-          showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.row}
-          initialNumToRender={7}
-          maxToRenderPerBatch={7}
-          windowSize={7}
-          removeClippedSubviews
         />
       )}
     </View>

@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 
-import { ICONS } from '../../../assets';
+import { ICONS, type PictureReference } from '../../../assets';
 import { CustomImage, Text } from '../../../components';
 import { EVENT_NAME } from '../../../constants';
 import { translate } from '../../../i18n';
@@ -21,6 +21,18 @@ const selectAvatar = (state: RootState) => textField(state.auth.userProfile?.ava
 const selectReviewMap = (state: RootState) => appReviewMapOf(state.configs.configApp);
 
 const SLOT_WIDTH = getScreenWidth() / 3.8;
+
+type ShortcutProps = { picture: PictureReference; caption: string; onPress: () => void; testID: string };
+
+/** A picture over its caption in one slot of the shortcut line. */
+function Shortcut({ picture, caption, onPress, testID }: ShortcutProps) {
+  return (
+    <TouchableOpacity style={styles.slot} activeOpacity={0.8} onPress={onPress} accessibilityRole="button" testID={testID}>
+      <CustomImage imageUrl={picture} style={styles.shortcut} />
+      <Text.SmallPrint weight="medium">{caption}</Text.SmallPrint>
+    </TouchableOpacity>
+  );
+}
 
 function SearchHeaderView() {
   const uid = useSelector(selectUid);
@@ -59,30 +71,22 @@ function SearchHeaderView() {
       </View>
       <View style={styles.secondLine}>
         {giftHidden ? null : (
-          <TouchableOpacity
-            style={styles.slot}
-            activeOpacity={0.8}
+          <Shortcut
+            picture={ICONS.IconPromotionHeader}
+            caption={translate('common.giftBox')}
             onPress={handleNavigateGiftCode}
-            accessibilityRole="button"
             testID="header-gift-box"
-          >
-            <CustomImage imageUrl={ICONS.IconPromotionHeader} style={styles.shortcut} />
-            <Text.SmallPrint weight="medium">{translate('common.giftBox')}</Text.SmallPrint>
-          </TouchableOpacity>
+          />
         )}
         <View style={styles.slot}>
           <ButtonEvent />
         </View>
-        <TouchableOpacity
-          style={styles.slot}
-          activeOpacity={0.8}
+        <Shortcut
+          picture={ICONS.IconInventoryV2}
+          caption={translate('common.stuffBag')}
           onPress={handlePressAsset}
-          accessibilityRole="button"
           testID="header-bag"
-        >
-          <CustomImage imageUrl={ICONS.IconInventoryV2} style={styles.shortcut} />
-          <Text.SmallPrint weight="medium">{translate('common.stuffBag')}</Text.SmallPrint>
-        </TouchableOpacity>
+        />
       </View>
     </View>
   );

@@ -11,7 +11,7 @@ import { getListTrendingHomeSelector, getQuickPlayListSelector } from '../../../
 import { getLoadingSelector } from '../../../store/loading';
 import { isRecord } from '../../../store/records';
 import { scale } from '../../../theme';
-import { idText, recentTopIds, recordsOf, rowKey, useExcludedGameIds } from '../sectionData';
+import { idText, recentTopIds, recordsOf, rowKey, sidewaysRowProps, useExcludedGameIds } from '../sectionData';
 import type { HomeSectionProps } from './ExploreList';
 import { TrendingHomeSkeleton } from './TrendingHomeSkeleton';
 import { TrendingItem } from './TrendingItem';
@@ -69,17 +69,12 @@ function TrendingListView({ loadNumber, handleValidateErrorPlay }: HomeSectionPr
     if (shown.length === 0) return null;
     return (
       <FlatList
-        horizontal
+        {...sidewaysRowProps(7)}
         data={shown}
         renderItem={renderItem}
         keyExtractor={(banner, index) => rowKey(banner.id, index)}
         ItemSeparatorComponent={Separator}
-        showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
-        initialNumToRender={7}
-        maxToRenderPerBatch={7}
-        windowSize={7}
-        removeClippedSubviews
       />
     );
   }, [loading, shown, renderItem]);
