@@ -121,3 +121,15 @@ jest.mock('react-native-webview', () => {
   });
   return { __esModule: true, WebView, default: WebView, injectedScripts: injected };
 });
+
+// Native-driven animations (stack cards, the tab bar) end on a timer of the native mock, outside
+// any act() scope, so the update they cause is reported as unwrapped. End them inside act.
+{
+  const { act } = require('react');
+  const { NativeModules } = require('react-native');
+  const animated = NativeModules.NativeAnimatedModule;
+  const start = animated.startAnimatingNode.getMockImplementation();
+  animated.startAnimatingNode.mockImplementation((animationId, nodeTag, config, endCallback) =>
+    start(animationId, nodeTag, config, (result) => act(() => endCallback(result))),
+  );
+}
