@@ -57,6 +57,8 @@ const PORTAL_REQUESTS: [method: string, path: string][] = [
   ['GET', '/v1/social/users/u1002/profile'],
   ['GET', '/v1/assets/user/get?asset_type=badge&user_id=u1002'],
   ['GET', '/v1/ads/load?app_id=1001'],
+  ['GET', '/v1/users/sharelinks/gen-token?app_id=1001'],
+  ['GET', '/v1/users/sharelinks/t1/tracking'],
 ];
 
 let backend: RunningBackend;

@@ -13,6 +13,7 @@ import { registerNewsRoutes } from './news';
 import { registerPageRoutes } from './pages';
 import { registerRankingRoutes } from './ranking';
 import { registerRewardsRoutes } from './rewards';
+import { registerShareRoutes } from './share';
 
 /** Every feature's routes, in one place so each feature file stays independent. */
 export function registerRoutes(router: Router, state: ServerState): void {
@@ -23,6 +24,7 @@ export function registerRoutes(router: Router, state: ServerState): void {
   registerNewsRoutes(router, state);
   registerAdsRoutes(router, state);
   registerRewardsRoutes(router, state);
+  registerShareRoutes(router, state);
   registerRankingRoutes(router, state);
   registerChatRoutes(router, state);
   registerCatalogueRoutes(router, state);
