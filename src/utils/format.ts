@@ -66,3 +66,13 @@ export function formatNumber(value?: Amount, separator = ','): string {
   const whole = String(value).split('.')[0];
   return whole.replace(/\B(?=(\d{3})+$)/g, separator);
 }
+
+// Member counts: below 1000 the plain number, then whole thousands "k" or whole millions "m",
+// rounded down, with "+" when `plus` (1500 gives "1k+"; 999 never gets the sign).
+export function formatNumberUser(count?: number | null, plus = true): string {
+  const value = Number.isFinite(Number(count ?? 0)) ? Number(count ?? 0) : 0;
+  const sign = plus ? '+' : '';
+  if (value >= 1_000_000) return `${Math.floor(value / 1_000_000)}m${sign}`;
+  if (value >= 1_000) return `${Math.floor(value / 1_000)}k${sign}`;
+  return String(value);
+}
