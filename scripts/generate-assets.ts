@@ -1,13 +1,14 @@
 // Draws every built-in picture of the app from the vector sources in scripts/assets and writes
 // the picture files with their index modules under src/assets. Run: npx tsx scripts/generate-assets.ts
-import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'fs';
-import { join } from 'path';
+import { mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'fs';
+import { dirname, join } from 'path';
 
 import { GAME_ENTRIES, ICON_ENTRIES, IMAGE_ENTRIES, TAB_ANIMATIONS, type Entry } from './assets/catalog';
 import { encodeJpeg } from './assets/jpeg';
 import { tabAnimation } from './assets/lottie';
 import { encodeGif, encodePng, rasterise } from './assets/render';
 import { tabStill } from './assets/stills';
+import { ttfToWoff2 } from './assets/woff2';
 
 const ASSETS = join(__dirname, '..', 'src', 'assets');
 
@@ -60,6 +61,44 @@ function indexModule(constName: string, directory: string, lines: string[], type
     `import { lookupTable, type ${typeName.split(', ').join(', type ')} } from './types';\n\n` +
     `export const ${constName} = lookupTable({\n${lines.join('\n')}\n});\n`
   );
+}
+
+// The app's typeface faces under the family names the text styles use, for the web build as
+// WOFF2 (phones load the package's TTF files).
+const WEB_FONT_FACES = [
+  { family: 'Inter-Thin', face: '100Thin' },
+  { family: 'Inter-ExtraLight', face: '200ExtraLight' },
+  { family: 'Inter-Light', face: '300Light' },
+  { family: 'Inter-Regular', face: '400Regular' },
+  { family: 'Inter-Medium', face: '500Medium' },
+  { family: 'Inter-SemiBold', face: '600SemiBold' },
+  { family: 'Inter-Bold', face: '700Bold' },
+  { family: 'Inter-ExtraBold', face: '800ExtraBold' },
+  { family: 'Inter-Black', face: '900Black' },
+];
+
+function writeWebFonts(): number {
+  const inter = dirname(require.resolve('@expo-google-fonts/inter/package.json'));
+  const directory = join(ASSETS, 'fonts');
+  resetDirectory(directory);
+  let bytes = 0;
+  const lines: string[] = [];
+  for (const { family, face } of WEB_FONT_FACES) {
+    const file = `${family.toLowerCase()}.woff2`;
+    const woff2 = ttfToWoff2(readFileSync(join(inter, face, `Inter_${face}.ttf`)));
+    writeFileSync(join(directory, file), woff2);
+    bytes += woff2.length;
+    lines.push(`  '${family}': require('./fonts/${file}') as FontReference,`);
+  }
+  writeFileSync(
+    join(ASSETS, 'webFontIndex.ts'),
+    HEADER +
+      `// The web build's font faces, by family name.\n` +
+      `import { lookupTable } from './types';\n\n` +
+      `// A bundler asset id.\ntype FontReference = number;\n\n` +
+      `export const WEB_FONT_FACES = lookupTable({\n${lines.join('\n')}\n});\n`,
+  );
+  return bytes;
 }
 
 const stillFile = (animationFile: string) => animationFile.replace(/\.json$/, '.png');
@@ -125,9 +164,11 @@ function main() {
     indexModule('GAME_ICONS', 'games', GAME_ENTRIES.map(pictureLine('games')), 'PictureReference'),
   );
 
+  const fontBytes = writeWebFonts();
+
   const kb = (bytes: number) => `${Math.round(bytes / 1024)} KB`;
   console.log(
-    `images ${IMAGE_ENTRIES.length} (${kb(imageBytes)}), icons ${ICON_ENTRIES.length} + ${TAB_ANIMATIONS.length} animations (${kb(iconBytes)} + ${kb(animationBytes)}), games ${GAME_ENTRIES.length} (${kb(gameBytes)})`,
+    `images ${IMAGE_ENTRIES.length} (${kb(imageBytes)}), icons ${ICON_ENTRIES.length} + ${TAB_ANIMATIONS.length} animations (${kb(iconBytes)} + ${kb(animationBytes)}), games ${GAME_ENTRIES.length} (${kb(gameBytes)}), web fonts ${WEB_FONT_FACES.length} (${kb(fontBytes)})`,
   );
 }
 

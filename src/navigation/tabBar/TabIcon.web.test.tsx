@@ -42,5 +42,5 @@ test('every tab animation of the app makes a still with something drawn on it', 
 test('the web icon draws the picture its table entry holds', () => {
   const picture = 42 as never;
   render(<TabIcon source={picture} style={{ width: 24, height: 24 }} />);
-  expect(screen.getByTestId('tab-icon-still').props.source).toBe(42);
+  expect(screen.getByTestId('icon-still').props.source).toBe(42);
 });

@@ -8,7 +8,7 @@ export function TabIcon({ source, style }: TabIconProps) {
   return (
     <View style={style}>
       <Image
-        testID="tab-icon-still"
+        testID="icon-still"
         source={source as unknown as ImageSourcePropType}
         resizeMode="cover"
         style={StyleSheet.absoluteFill}
