@@ -1,6 +1,7 @@
-import type { Browser, Frame, Locator, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { newPhoneContext } from '../e2e/browser';
+import { askForDetailPage, gameFrame, seedGenrePopup, visible } from '../e2e/catalogueRoad';
 import { seedSignedIn } from '../e2e/session';
 import { summarise, type Figure } from './stats';
 import type { Bench, BenchContext } from './targets';
@@ -73,34 +74,9 @@ async function tapAndTime(page: Page, target: Locator, condition: Condition, arg
   return page.evaluate(() => (window as unknown as { __tapTime: Promise<number> }).__tapTime);
 }
 
-const visible = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
-
-async function post(origin: string, path: string, body: unknown = {}): Promise<void> {
-  await fetch(`${origin}/__control/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-}
-
 /** A signed-in page on the genre screen, opened from the home popup as a user reaches it. */
 async function openGenres(browser: Browser, origin: string) {
-  await post(origin, 'reset');
-  await post(origin, 'seed', {
-    path: 'popupConfig.open_app.list_banner',
-    value: [
-      {
-        name: 'All genres',
-        type: 'screen',
-        game_id: '',
-        app_id: '',
-        screen_navigate: 'CategoryScreen',
-        image_banner: ['/media/popup/gift-codes.svg'],
-        icon_floating: [],
-        platform_version: { android: '', ios: '' },
-      },
-    ],
-  });
+  await seedGenrePopup(origin);
   const context = await newPhoneContext(browser);
   await seedSignedIn(context, origin);
   // tsx keeps function names through a `__name` helper, which the evaluated functions take along.
@@ -133,13 +109,7 @@ async function genreFigures(page: Page): Promise<Figure[]> {
 async function openFirstDetail(page: Page): Promise<void> {
   await visible(page, 'category-tile-0').click();
   await page.getByTestId('category-page-0').getByTestId(`category-game-${DEMO_GAME}`).click(WAIT);
-  const handle = await page.getByTestId('play-game-web-view-frame').elementHandle(WAIT);
-  const frame = (await handle?.contentFrame()) as Frame;
-  await frame.waitForFunction(() => typeof (window as { __JSSDK__?: unknown }).__JSSDK__ === 'object', undefined, WAIT);
-  await frame.evaluate((gameId) => {
-    const sdk = (window as unknown as { __JSSDK__: { Navigation: { navigateToScreen: (n: string, p: object) => void } } }).__JSSDK__;
-    sdk.Navigation.navigateToScreen('DetailScreen', { gameId });
-  }, DETAIL_GAME);
+  await askForDetailPage(await gameFrame(page), DETAIL_GAME);
   await visible(page, 'section-similar').waitFor(WAIT);
 }
 

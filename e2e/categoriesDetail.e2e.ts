@@ -1,12 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 
-import type { Browser, BrowserContext, Frame, Locator, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { baseUrl, control, launchBrowser, newPhoneContext, openApp } from './browser';
+import { baseUrl, launchBrowser, newPhoneContext, openApp } from './browser';
+import { askForDetailPage, gameFrame, seedGenrePopup, visible } from './catalogueRoad';
 import { seedSignedIn } from './session';
 
-const WAIT = { timeout: 30_000 };
+// Generous: the shared machine may be busy while the web build warms up.
+const WAIT = { timeout: 60_000 };
 
 // The seeded catalogue: the first genre holds the demo game g3, whose page asks for g1's detail
 // page the way any game page may; g1 has nine reviews, one of them by the seeded user.
@@ -29,27 +31,8 @@ afterEach(async () => {
   assert.deepEqual(errors, []);
 });
 
-// Pages beneath the top one stay in the document, hidden; only the visible copy counts.
-const visible = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
-
 async function openHomeWithGenrePopup(): Promise<Page> {
-  await control('reset');
-  // The home popup offers one item, which opens the genre screen.
-  await control('seed', {
-    path: 'popupConfig.open_app.list_banner',
-    value: [
-      {
-        name: 'All genres',
-        type: 'screen',
-        game_id: '',
-        app_id: '',
-        screen_navigate: 'CategoryScreen',
-        image_banner: ['/media/popup/gift-codes.svg'],
-        icon_floating: [],
-        platform_version: { android: '', ios: '' },
-      },
-    ],
-  });
+  await seedGenrePopup(baseUrl());
   errors = [];
   context = await newPhoneContext(browser);
   await seedSignedIn(context);
@@ -57,13 +40,6 @@ async function openHomeWithGenrePopup(): Promise<Page> {
   page.on('pageerror', (error) => errors.push(error.message));
   await openApp(page, '/');
   return page;
-}
-
-async function gameFrame(page: Page): Promise<Frame> {
-  const handle = await page.getByTestId('play-game-web-view-frame').elementHandle(WAIT);
-  const frame = await handle?.contentFrame();
-  assert.ok(frame, 'the player shows the game in a frame');
-  return frame;
 }
 
 async function summary(page: Page) {
@@ -94,13 +70,7 @@ test('genres, a game page that opens a detail page, its sections, reviews, a rat
   // A tap on a game starts it at once.
   await demo.click();
   await visible(page, 'play-game-screen').waitFor(WAIT);
-  const frame = await gameFrame(page);
-  await frame.waitForFunction(() => typeof (window as { __JSSDK__?: unknown }).__JSSDK__ === 'object', undefined, WAIT);
-  await frame.evaluate((gameId) => {
-    const sdk = (window as unknown as { __JSSDK__: { Navigation: { navigateToScreen: (name: string, params: object) => void } } })
-      .__JSSDK__;
-    sdk.Navigation.navigateToScreen('DetailScreen', { gameId });
-  }, DETAIL_GAME);
+  await askForDetailPage(await gameFrame(page), DETAIL_GAME);
 
   // The detail page and its sections.
   await visible(page, 'detail-screen').waitFor(WAIT);

@@ -66,6 +66,7 @@ type GamesPageProps = {
 };
 
 const GamesPage = memo(function GamesPage({ pageIndex, page, gamesLoading, tileWidth, onPlay, onRefresh }: GamesPageProps) {
+  const language = useSelector((state: RootState) => state.setting.lang);
   const empty = useMemo(
     () =>
       gamesLoading ? (
@@ -73,7 +74,9 @@ const GamesPage = memo(function GamesPage({ pageIndex, page, gamesLoading, tileW
       ) : (
         <EmptyData title={translate('common.noGameAvailable')} sourceImage={IMAGES.ImageEmptyGame} />
       ),
-    [gamesLoading],
+    // The language is read by translate(): a change of it must rebuild the text.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [gamesLoading, language],
   );
   return (
     <FlatList
