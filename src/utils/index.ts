@@ -9,3 +9,4 @@ export {
   formatNumber,
 } from './format';
 export { formatExpiryDate } from './expiry';
+export { formatTimeComment, getRemainingDate, getTimeAgo } from './time';
