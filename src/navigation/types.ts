@@ -58,7 +58,7 @@ export type AppStackParamList = {
   [ScreenName.GIFT_SCREEN]: LinkQuery | undefined;
   [ScreenName.MY_GIFT_SCREEN]: LinkQuery | undefined;
   [ScreenName.LIST_PACKAGE_MEMBERSHIP_SCREEN]: undefined;
-  [ScreenName.PACKAGE_MEMBERSHIP_DETAIL_SCREEN]: { itemPackage: LooseRecord };
+  [ScreenName.PACKAGE_MEMBERSHIP_DETAIL_SCREEN]: { itemPackage?: LooseRecord } | undefined;
   [ScreenName.SELECT_ACCOUNT_PLAY_GAME_SCREEN]: SelectAccountParams | undefined;
   [ScreenName.ACCOUNT_LINKING_SCREEN]: undefined;
   [ScreenName.CHAT_RULE_SCREEN]: { channelInfo: LooseRecord };

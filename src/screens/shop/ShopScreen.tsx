@@ -1,5 +1,94 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { ICONS } from '../../assets';
+import { CustomImage, Text } from '../../components';
+import type { RootState } from '../../store';
+import { getListPackageMemberShipHandler } from '../../store/membership/actions';
+import { CUSTOM_COLOR, scale } from '../../theme';
+import { textOf, useShopPurchase, type PackageItem } from '../membership/purchase';
+import { HeaderPayment } from './components/HeaderPayment';
+import { ItemConsumable, TILE_WIDTH } from './components/ItemConsumable';
+import { PopupContentSkipAds } from './components/PopupContentSkipAds';
+import { ShopScreenSkeleton } from './components/ShopScreenSkeleton';
+
+const COLUMNS = 3;
+
+// A persisted count that is not a number shows as none.
+const selectTicketCount = (state: RootState) => {
+  const total: unknown = state.ad.totalPackageSkipAds;
+  return typeof total === 'number' && Number.isFinite(total) ? total : 0;
+};
+
+const keyOf = (item: PackageItem, index: number) => (item.itemId === undefined ? `index-${index}` : textOf(item.itemId));
 
 export default function ShopScreen() {
-  return <PlaceholderScreen name="ShopScreen" testID="shop-screen" />;
+  const dispatch = useDispatch();
+  const total = useSelector(selectTicketCount);
+  const { width } = useWindowDimensions();
+  const { handleBuyingPackage } = useShopPurchase();
+  const [packages, setPackages] = useState<PackageItem[]>([]);
+  const [loadingList, setLoadingList] = useState(true);
+  const [infoOpen, setInfoOpen] = useState(false);
+
+  const loadPackages = useCallback(() => {
+    dispatch(
+      getListPackageMemberShipHandler({
+        onSuccess: (reply) => {
+          setPackages(Array.isArray(reply?.items) ? reply.items : []);
+          setLoadingList(false);
+        },
+        onError: () => {},
+      }),
+    );
+  }, [dispatch]);
+
+  useEffect(() => {
+    loadPackages();
+  }, [loadPackages]);
+
+  const columnGap = Math.max(0, (width - TILE_WIDTH * COLUMNS - scale(32)) / 2);
+  const rowStyle = useMemo(() => ({ gap: columnGap }), [columnGap]);
+
+  const renderItem = useCallback(
+    ({ item }: { item: PackageItem }) => <ItemConsumable data={item} onBuy={handleBuyingPackage} />,
+    [handleBuyingPackage],
+  );
+
+  const head = (
+    <View style={styles.head}>
+      <Text.H4 weight="bold">QX-Shop</Text.H4>
+      <TouchableOpacity testID="shop-info" accessibilityRole="button" onPress={() => setInfoOpen(true)}>
+        <CustomImage imageUrl={ICONS.IconInfoPayment} style={styles.info} />
+      </TouchableOpacity>
+    </View>
+  );
+
+  return (
+    <View style={styles.screen} testID="shop-screen">
+      <HeaderPayment total={total} />
+      <FlatList
+        data={packages}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        numColumns={COLUMNS}
+        columnWrapperStyle={rowStyle}
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        ListHeaderComponent={head}
+        ListEmptyComponent={loadingList ? <ShopScreenSkeleton /> : null}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={loadPackages} />}
+      />
+      <PopupContentSkipAds open={infoOpen} onClose={() => setInfoOpen(false)} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: CUSTOM_COLOR.White },
+  list: { flex: 1, paddingHorizontal: scale(16) },
+  content: { paddingBottom: scale(100) },
+  head: { flexDirection: 'row', alignItems: 'center', gap: scale(6), marginVertical: scale(12) },
+  info: { width: scale(20), height: scale(20) },
+});
