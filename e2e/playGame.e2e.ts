@@ -117,3 +117,30 @@ test('a game with two accounts shows the account choice first, then plays the ch
   await page.getByTestId('tab-HomeScreen').waitFor(WAIT);
   await page.getByTestId('select-account-screen').waitFor({ state: 'detached', ...WAIT });
 });
+
+test('a game page of another origin loads without the bridge and still plays', async () => {
+  await control('reset');
+  // The same demo page, addressed by another host name: another origin for the browser.
+  const foreign = baseUrl().replace('127.0.0.1', 'localhost');
+  await control('seed', { path: 'games.3.endpoints', value: [{ endpoint: `${foreign}/games/tap-timing/index.html` }] });
+  errors = [];
+  context = await newPhoneContext(browser);
+  await seedSignedIn(context);
+  const page = await context.newPage();
+  // The seeded sign-in's start-up script runs in every frame; the foreign frame may not read
+  // this origin's storage, which is the point, so that refusal is not the app's error.
+  page.on('pageerror', (error) => {
+    if (!error.message.includes("Failed to read the 'localStorage' property")) errors.push(error.message);
+  });
+  await openApp(page, '/launch/app?id=g4');
+  const frame = await gameFrame(page);
+  const canvas = frame.locator('#board');
+  await canvas.waitFor(WAIT);
+  assert.ok(frame.url().startsWith(`${foreign}/games/tap-timing/`));
+  assert.equal(await frame.evaluate(() => typeof (window as { __JSSDK__?: unknown }).__JSSDK__), 'undefined');
+  assert.equal(await frame.evaluate(() => typeof (window as { ReactNativeWebView?: unknown }).ReactNativeWebView), 'undefined');
+  await canvas.click();
+  assert.equal(await canvas.getAttribute('data-taps'), '1');
+  await page.getByTestId('play-game-cover').waitFor({ state: 'detached', ...WAIT });
+});
+
