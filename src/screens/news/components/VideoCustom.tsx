@@ -1,5 +1,5 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { memo } from 'react';
+import { memo, useEffect } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export type VideoCustomProps = {
@@ -14,6 +14,12 @@ function VideoCustomView({ videoUrl = '', containerStyle, loop = true }: VideoCu
     created.loop = loop;
     created.play();
   });
+
+  // The web player plays only the video elements it holds, and it holds none until the view has
+  // mounted: ask again once it has.
+  useEffect(() => {
+    player.play();
+  }, [player]);
 
   return (
     <View testID="news-header-video" style={containerStyle}>
