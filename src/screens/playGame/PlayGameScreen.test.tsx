@@ -3,7 +3,7 @@ import '../../theme/testing/referenceWindow';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Saga } from 'redux-saga';
@@ -29,6 +29,7 @@ jest.mock('../../services/deviceInfo', () => ({
   getAppDisplayName: () => 'Tavrel',
 }));
 jest.mock('../../services/deviceType', () => ({ getDeviceType: () => 'PHONE' }));
+jest.mock('../../constants', () => ({ ...jest.requireActual('../../constants'), ID_DRAVIK: 'g-dravik' }));
 const mockBridgeMessage = jest.fn();
 jest.mock('./playerBridge', () => ({
   usePlayerBridge: () => ({ pageScript: 'window.__JSSDK__ = {}; true;', onMessage: mockBridgeMessage }),
@@ -243,3 +244,18 @@ test('another game gets a fresh player: the first one\'s socket closes and the n
     ['send', 'START_GAME', '1001'],
   ]);
 });
+
+test.each([
+  ['android', false],
+  ['ios', true],
+] as const)('the hosted game on %s: logo cover %s', async (os, covered) => {
+  Object.defineProperty(Platform, 'OS', { configurable: true, get: () => os });
+  try {
+    await mount();
+    await openPlayer({ gameUrl: URL, gameItem: { ...GAME_ITEM, id: 'g-dravik' } });
+    expect(screen.queryByTestId('play-game-cover') !== null).toBe(covered);
+  } finally {
+    Object.defineProperty(Platform, 'OS', { configurable: true, get: () => 'ios' });
+  }
+});
+
