@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { trackEvent } from '../../services/analytics';
-import { deferred, settle, type Portal } from '../detail/testing/portalHarness';
-import { BASE_ROUTES, HOME_LISTS, game, openHome, testIdsInOrder } from './testing/homeHarness';
+import { deferred, type Portal } from '../detail/testing/portalHarness';
+import { BASE_ROUTES, HOME_LISTS, game, openHome, settleAll, testIdsInOrder } from './testing/homeHarness';
 
 jest.mock('../../services/deviceInfo', () => jest.requireActual('../../store/testing/serviceFakes').deviceInfo);
 jest.mock('../../services/analytics', () => jest.requireActual('../../store/testing/serviceFakes').analytics);
@@ -20,7 +20,7 @@ const present = (testID: string) => screen.queryByTestId(testID) !== null;
 async function pullToRefresh() {
   await act(async () => {
     screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
-    await settle();
+    await settleAll();
   });
 }
 
@@ -65,7 +65,7 @@ test('every section shows its placeholder until its first reply', async () => {
   }
   await act(async () => {
     held.forEach((reply) => reply.release([500, { error: 'down' }]));
-    await settle();
+    await settleAll();
   });
   // Failed first loads: every section goes, titles included.
   for (const id of ['trending-section', 'new-game-section', 'quick-play-section', 'explore-section']) {
@@ -118,7 +118,7 @@ test('a refresh asks every section again; only trending shows its placeholder me
   expect(screen.getByText('Game g4')).toBeTruthy();
   await act(async () => {
     held.forEach((reply) => reply.release([200, { games: [game('g5')], data: [] }]));
-    await settle();
+    await settleAll();
   });
   for (const path of Object.values(HOME_LISTS)) {
     expect(portal.requests.filter((request) => request === path)).toHaveLength(2);

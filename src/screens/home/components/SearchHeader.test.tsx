@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { ScreenName } from '../../../navigation/ScreenName';
 import { trackEvent } from '../../../services/analytics';
-import { settle, type Portal } from '../../detail/testing/portalHarness';
-import { openHome } from '../testing/homeHarness';
+import type { Portal } from '../../detail/testing/portalHarness';
+import { openHome, settleAll } from '../testing/homeHarness';
 import { deviceUtcOffset, hasActiveQuest } from './ButtonEvent';
 
 jest.mock('../../../services/deviceInfo', () => jest.requireActual('../../../store/testing/serviceFakes').deviceInfo);
@@ -49,11 +49,11 @@ test('each focus of the home asks for the quests and the skip-ads count; the pil
   // A screen stacked over the home and closed again: both requests go once more.
   await act(async () => {
     NavigationService.navigate(ScreenName.PLAY_GAME_SCREEN, {});
-    await settle();
+    await settleAll();
   });
   await act(async () => {
     NavigationService.goBack();
-    await settle();
+    await settleAll();
   });
   expect(headerRequests(portal)).toHaveLength(4);
 });
@@ -82,11 +82,11 @@ test('the quest dot appears with a quest in status 1 or 2 and stays when a later
   for (let focus = 0; focus < 2; focus += 1) {
     await act(async () => {
       NavigationService.navigate(ScreenName.PLAY_GAME_SCREEN, {});
-      await settle();
+      await settleAll();
     });
     await act(async () => {
       NavigationService.goBack();
-      await settle();
+      await settleAll();
     });
     expect(screen.getByTestId('event-quest-dot')).toBeTruthy();
   }

@@ -1,8 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { trackEvent } from '../../../services/analytics';
-import { settle, type Portal } from '../../detail/testing/portalHarness';
-import { HOME_LISTS, game, openHome } from '../testing/homeHarness';
+import type { Portal } from '../../detail/testing/portalHarness';
+import { HOME_LISTS, flush, game, openHome } from '../testing/homeHarness';
 
 jest.mock('../../../services/deviceInfo', () => jest.requireActual('../../../store/testing/serviceFakes').deviceInfo);
 jest.mock('../../../services/analytics', () => jest.requireActual('../../../store/testing/serviceFakes').analytics);
@@ -37,10 +37,8 @@ test.each([
 ] as const)('%s starts the game on the launch road', async (_name, testID, gameId, extra, sendsAccount) => {
   portal = await openHome(ROWS as never, { uid: 'u1' });
   const before = portal.requests.length;
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-    await settle();
-  });
+  fireEvent.press(screen.getByTestId(testID));
+  await flush();
   const launch = portal.requests.slice(before);
   expect(launch[0]).toBe('POST /v1/user/games/play');
   expect(portal.bodies[before]).toEqual({ game_id: [gameId] });
@@ -94,10 +92,8 @@ describe('the four newest recent games', () => {
 
   test('a game started from trending drops out of the row as soon as the player opens', async () => {
     portal = await openHome({ [HOME_LISTS.trending]: [200, { data: [banner('b1'), banner('b2')] }] });
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('trending-card-0'));
-      await settle();
-    });
+    fireEvent.press(screen.getByTestId('trending-card-0'));
+    await flush();
     expect(portal.store.getState().home.quickPlayList.map((entry) => entry.id)).toEqual(['b1', 'g3']);
     // The home stays mounted under the player.
     const hidden = { includeHiddenElements: true };

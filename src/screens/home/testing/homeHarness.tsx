@@ -78,8 +78,22 @@ export async function openHome(routes: Routes = {}, signIn: SignIn = {}): Promis
     store.dispatch({ type: HOME.GET_CONFIG_VERSION_APP.SUCCESS, payload: { forceVersion: signIn.forceVersion } });
   }
   renderRoute(store, ScreenName.HOME_SCREEN, HomeScreen);
-  await act(() => settle());
+  await flush();
   return portal;
+}
+
+// Lists draw their cells in batches on a timer of their own; the wait lets those land inside act.
+const LIST_BATCH_MS = 120;
+
+/** Lets the client, the fake portal, the workers and the lists' batched drawing run to the end. */
+export async function flush(): Promise<void> {
+  await act(settleAll);
+}
+
+/** The same, for use inside a test's own act. */
+export async function settleAll(): Promise<void> {
+  await settle();
+  await new Promise((resolve) => setTimeout(resolve, LIST_BATCH_MS));
 }
 
 
