@@ -1,5 +1,134 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { useCallback, useEffect, useState } from 'react';
+import { RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ICONS, IMAGES } from '../../assets';
+import { CustomImage, Text } from '../../components';
+import { StretchBannerScrollView } from '../../components/StretchBannerScrollView';
+import { EVENT_NAME } from '../../constants';
+import { translate } from '../../i18n';
+import { NavigationService } from '../../navigation/NavigationService';
+import { ScreenName } from '../../navigation/ScreenName';
+import { trackEvent } from '../../services/analytics';
+import type { RootState } from '../../store';
+import { getListGiftCodeAvailableHandler } from '../../store/giftCode/actions';
+import { CUSTOM_COLOR, getPlatform, scale } from '../../theme';
+import { GeneralGiftList } from './components/GeneralGiftList';
+import type { GiftCodeGroup } from './components/GiftCard';
+
+const BANNER_HEIGHT = scale(212);
+
+const selectUid = (state: RootState) => {
+  const uid = state.auth.userProfile?.uid;
+  return uid === undefined || uid === null ? '' : String(uid);
+};
+
+const goBack = () => NavigationService.goBack();
+const openMyGifts = () => NavigationService.navigate(ScreenName.MY_GIFT_SCREEN);
 
 export default function GiftScreen() {
-  return <PlaceholderScreen name="GiftScreen" testID="gift-screen" />;
+  const dispatch = useDispatch();
+  const uid = useSelector(selectUid);
+  const { top } = useSafeAreaInsets();
+  const [data, setData] = useState<GiftCodeGroup[]>([]);
+  const [isLoading, setLoading] = useState(true);
+
+  const requestList = useCallback(() => {
+    dispatch(
+      getListGiftCodeAvailableHandler({
+        onSuccess: (body) => {
+          setData(Array.isArray(body?.data) ? body.data : []);
+          setLoading(false);
+        },
+        onError: () => setLoading(false),
+      }),
+    );
+  }, [dispatch]);
+
+  const handleGetDataGiftCodeAvailable = useCallback(
+    (showSkeleton = false) => {
+      if (showSkeleton) setLoading(true);
+      requestList();
+    },
+    [requestList],
+  );
+
+  useEffect(() => {
+    requestList();
+    // Once per opening of the screen.
+    trackEvent({
+      eventName: EVENT_NAME.GIFT_CODE.GIFT_CODE_VIEW,
+      params: { timestamp: Date.now(), os_platform: getPlatform(), account_id: uid },
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.screen} testID="gift-screen">
+      <StretchBannerScrollView
+        bannerHeight={BANNER_HEIGHT}
+        banner={<CustomImage imageUrl={IMAGES.ImageBannerHeaderGiftCode} resizeMode="stretch" style={styles.fill} />}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={requestList} />}
+      >
+        <View style={styles.center}>
+          <CustomImage imageUrl={IMAGES.ImageBackGroundCenterGift} resizeMode="stretch" style={styles.absolute} containerStyle={styles.absolute} />
+          <Text.H4 weight="bold" color={CUSTOM_COLOR.White}>
+            {translate('giftCode.giftCenter')}
+          </Text.H4>
+          <TouchableOpacity testID="gift-my-promotion" accessibilityRole="button" style={styles.myPromotion} onPress={openMyGifts}>
+            <View style={styles.voucherLeft}>
+              <CustomImage imageUrl={IMAGES.ImageLeftMyVoucher} resizeMode="stretch" style={styles.absolute} containerStyle={styles.absolute} />
+              <CustomImage imageUrl={ICONS.IconMyGift} style={styles.voucherIcon} />
+            </View>
+            <View style={styles.voucherRight}>
+              <CustomImage imageUrl={IMAGES.ImageRightMyVoucher} resizeMode="stretch" style={styles.absolute} containerStyle={styles.absolute} />
+              <Text.SubTitle weight="bold">{translate('giftCode.myPromotion')}</Text.SubTitle>
+            </View>
+          </TouchableOpacity>
+        </View>
+        <GeneralGiftList data={data} isLoading={isLoading} reloadListItem={handleGetDataGiftCodeAvailable} />
+      </StretchBannerScrollView>
+      <TouchableOpacity
+        testID="gift-back"
+        accessibilityRole="button"
+        onPress={goBack}
+        style={[styles.back, { top: top || 16 }]}
+      >
+        <CustomImage imageUrl={ICONS.IconBackHeaderLeft} style={styles.backIcon} />
+      </TouchableOpacity>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: CUSTOM_COLOR.White },
+  fill: { width: '100%', height: '100%' },
+  absolute: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  center: {
+    width: '90%',
+    height: scale(60),
+    alignSelf: 'center',
+    marginTop: -scale(30),
+    marginBottom: scale(16),
+    paddingLeft: scale(16),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  myPromotion: { flexDirection: 'row', height: '100%' },
+  voucherLeft: { width: scale(40), alignItems: 'center', justifyContent: 'center' },
+  voucherIcon: { width: scale(22), height: scale(22) },
+  voucherRight: { paddingHorizontal: scale(10), alignItems: 'center', justifyContent: 'center' },
+  back: {
+    position: 'absolute',
+    left: 16,
+    width: scale(36),
+    height: scale(36),
+    borderRadius: 100,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.3)',
+  },
+  backIcon: { width: scale(22), height: scale(22), tintColor: CUSTOM_COLOR.White },
+});
