@@ -61,6 +61,8 @@ export function chatEvents(state: ServerState): EventEmitter {
   let events = emitters.get(state);
   if (!events) {
     events = new EventEmitter();
+    // One listener per open room socket.
+    events.setMaxListeners(0);
     emitters.set(state, events);
   }
   return events;
@@ -190,8 +192,22 @@ function sendMessage(state: ServerState, uid: string, body: unknown): Reply {
     created_at: now,
   };
   roomMessages(state, room).push(message);
-  chatEvents(state).emit('message', room.id, message);
-  return json(withPictures(state, message));
+  const sent = withPictures(state, message);
+  chatEvents(state).emit('message', room.id, sent);
+  return json(sent);
+}
+
+/** A seeded user writes in a room, as their app would (test control). */
+export function sayInRoom(state: ServerState, uid: string, groupId: string, text: string): Reply {
+  const sender = findPublicUser(state, uid);
+  if (!sender) return json({ error: 'unknown user' }, 404);
+  return sendMessage(state, uid, {
+    groupId,
+    message: text,
+    senderName: sender.name,
+    senderAvatar: sender.avatar,
+    nonce: String(Date.now()),
+  });
 }
 
 function joinRoom(state: ServerState, uid: string, body: unknown): Reply {

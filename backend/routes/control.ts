@@ -2,6 +2,7 @@ import { body, json, TEXT, type Router } from '../router';
 import { issueAccessToken, issueRefreshToken, randomToken } from '../session';
 import { playRuntime, sendRevokeNotice } from '../sockets/playSession';
 import { seedFor, type ServerState } from '../state';
+import { sayInRoom } from './chat';
 
 /**
  * Test-only controls, mounted only when the browser-test runner starts the server: reset the
@@ -52,6 +53,12 @@ export function registerControlRoutes(router: Router, state: ServerState): void 
 
   // The frames the app sent on its play sockets, oldest first.
   router.post('/__control/play/frames', () => json({ frames: playRuntime(state).frames }));
+
+  // Body: { "uid": "u1002", "groupId": "r101", "message": "hi" }: a seeded user writes in a room.
+  router.post('/__control/chat/say', (ctx) => {
+    const { uid, groupId, message } = (ctx.body ?? {}) as { uid?: string; groupId?: string; message?: string };
+    return sayInRoom(state, uid ?? '', groupId ?? '', message ?? '');
+  }, body({ uid: TEXT, groupId: TEXT, message: TEXT }));
 
   // Body: { "uid": "10000001", "app_id": "1001" }; without app_id the daily-limit notice.
   router.post('/__control/play/revoke', (ctx) => {

@@ -1,6 +1,7 @@
 import type { WebSocket } from 'ws';
 
 import type { ServerState } from '../state';
+import { chatRoomChannel, isChatRoomChannel } from './chatRoom';
 import { playSessionChannel } from './playSession';
 
 /** What a channel handler gets for one socket opened on "/sub". */
@@ -45,4 +46,5 @@ export type SocketChannels = ReturnType<typeof createSocketChannels>;
 export function registerSocketChannels(channels: SocketChannels): void {
   // Features add their channels here, e.g. channels.add((c) => c === 'me', playSessionChannel).
   channels.add((channel) => channel === 'me', playSessionChannel);
+  channels.add(isChatRoomChannel, chatRoomChannel);
 }
