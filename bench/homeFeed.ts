@@ -40,8 +40,13 @@ async function longestScrollTask(browser: Browser, origin: string): Promise<numb
   const { page } = marked;
   try {
     await sightingOf(marked, DRAWN_MARKER);
+    // A fresh profile's first open shows the banner popup over the feed.
     const close = page.getByTestId('home-popup-close').filter({ visible: true });
-    if (await close.count()) await close.click();
+    await close.waitFor({ timeout: 15_000 }).then(
+      () => close.click(),
+      () => undefined,
+    );
+    await page.getByTestId('home-popup').waitFor({ state: 'detached', timeout: 15_000 });
     await page.waitForTimeout(1000);
     const started = await page.evaluate(() => performance.now());
     const feed = page.getByTestId('home-feed').filter({ visible: true });
