@@ -3,6 +3,13 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The inlined EXPO_PUBLIC_* values are not part of the transform cache's keys, so a build for
+// another origin may ask for a cache of its own instead of the machine-wide one.
+if (process.env.TAVREL_METRO_CACHE) {
+  const { FileStore } = require('@expo/metro/metro-cache');
+  config.cacheStores = [new FileStore({ root: process.env.TAVREL_METRO_CACHE })];
+}
+
 // Compact font faces for the web build.
 config.resolver.assetExts.push('woff2');
 

@@ -46,6 +46,8 @@ export type ServedTargets = { app: Target; floor: Target; close: () => Promise<v
 
 export async function buildAndServe(): Promise<ServedTargets> {
   const dist = path.join(ROOT, 'dist');
+  // Its own transform cache: builds running elsewhere on the machine inline other origins.
+  process.env.TAVREL_METRO_CACHE = path.join(dist, 'bench-metro-cache');
   const appRoot = path.join(dist, 'bench-web');
   const floorRoot = path.join(dist, 'bench-floor-web');
   const [appPort, floorPort] = [await freePort(), await freePort()];

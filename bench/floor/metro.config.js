@@ -8,6 +8,12 @@ const config = getDefaultConfig(__dirname);
 config.watchFolders = [appModules];
 config.resolver.nodeModulesPaths = [appModules];
 
+// The benchmark keeps its builds' caches apart from the machine-wide one.
+if (process.env.TAVREL_METRO_CACHE) {
+  const { FileStore } = require('@expo/metro/metro-cache');
+  config.cacheStores = [new FileStore({ root: `${process.env.TAVREL_METRO_CACHE}-floor` })];
+}
+
 // A bare app has no animation library installed; the app's node_modules does. The gesture
 // library only looks for it (an optional require), so it is absent here as it would be there.
 const NOT_INSTALLED = new Set(['react-native-reanimated', 'react-native-worklets']);
