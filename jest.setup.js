@@ -130,6 +130,9 @@ jest.mock('react-native-webview', () => {
   const animated = NativeModules.NativeAnimatedModule;
   const start = animated.startAnimatingNode.getMockImplementation();
   animated.startAnimatingNode.mockImplementation((animationId, nodeTag, config, endCallback) =>
-    start(animationId, nodeTag, config, (result) => act(() => endCallback(result))),
+    start(animationId, nodeTag, config, (result) =>
+      // Outside a test's act environment (after its clean-up) React reports act() itself.
+      globalThis.IS_REACT_ACT_ENVIRONMENT ? act(() => endCallback(result)) : endCallback(result),
+    ),
   );
 }

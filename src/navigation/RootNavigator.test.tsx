@@ -7,6 +7,7 @@ import type { Saga } from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
 
 import { saveDataTrackingWithUTMApi } from '../api/authApi';
+import { GlobalPopupProvider, LoadingProvider } from '../components';
 import {
   onAppOpenAttribution,
   onAttributionDeepLink,
@@ -97,6 +98,8 @@ beforeEach(() => {
 // Lets the last card animations of a test settle before the next one starts.
 afterEach(async () => {
   await flush();
+  // The tab bar settles on a short timer of its own after a switch.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 });
 
 async function startApp({ signedIn = false, link = null as string | null, region = '' } = {}) {
@@ -106,7 +109,11 @@ async function startApp({ signedIn = false, link = null as string | null, region
   if (region) store.dispatch(setCountryHandler({ params: { region } }));
   const view = render(
     <Provider store={store}>
-      <RootNavigator />
+      <LoadingProvider>
+        <GlobalPopupProvider>
+          <RootNavigator />
+        </GlobalPopupProvider>
+      </LoadingProvider>
     </Provider>,
   );
   await screen.findAllByTestId(signedIn ? /^(main-tab-bar|[a-z-]+-screen)$/ : 'login-screen');
