@@ -1,0 +1,91 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, test } from 'node:test';
+
+import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
+
+import { control, launchBrowser, newPhoneContext, openApp } from './browser';
+import { seedSignedIn } from './session';
+
+const WAIT = { timeout: 30_000 };
+
+let browser: Browser;
+let context: BrowserContext | undefined;
+let errors: string[] = [];
+
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+afterEach(async () => {
+  await context?.close();
+  context = undefined;
+  assert.deepEqual(errors, []);
+});
+
+async function openEventPage(): Promise<{ page: Page; frame: Frame }> {
+  await control('reset');
+  errors = [];
+  context = await newPhoneContext(browser);
+  await seedSignedIn(context);
+  const page = await context.newPage();
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openApp(page, '/launch/app/event');
+  await page.getByTestId('event-screen').waitFor(WAIT);
+  const handle = await page.getByTestId('event-web-view-frame').elementHandle(WAIT);
+  const frame = await handle?.contentFrame();
+  assert.ok(frame, 'the event page shows in a frame');
+  await frame.getByText('Play any game today').waitFor(WAIT);
+  return { page, frame };
+}
+
+test('the event page opens signed in and lists the seeded missions', async () => {
+  const { page, frame } = await openEventPage();
+  const address = new URL(frame.url());
+  assert.equal(address.pathname, '/tavrel/loyalty/index.html');
+  assert.equal(address.searchParams.get('eruda_sdk'), 'false');
+  assert.match(address.searchParams.get('access_token') ?? '', /.+/);
+  assert.match(address.searchParams.get('timezone') ?? '', /^[+-]\d\d:\d\d$/);
+  assert.equal(address.searchParams.get('api_domain'), new URL(page.url()).origin);
+  await page.getByTestId('event-cover').waitFor({ state: 'detached', ...WAIT });
+  for (const mission of ['Play any game today', 'Play 3 different games', 'Save a gift code', 'Sign in 7 days in a row']) {
+    await frame.getByText(mission).waitFor(WAIT);
+  }
+  // The page's own overlay came down once the missions were in.
+  assert.equal(await page.getByTestId('loading-overlay').count(), 0);
+});
+
+test('"play_game" starts a demo game, and back on the page the refocus message arrives', async () => {
+  const { page, frame } = await openEventPage();
+  await frame.locator('[data-quest="q1"] button', { hasText: 'Play' }).click();
+  await page.getByTestId('play-game-screen').waitFor(WAIT);
+  const gameHandle = await page.getByTestId('play-game-web-view-frame').elementHandle(WAIT);
+  const game = await gameHandle?.contentFrame();
+  await game?.waitForURL(/\/games\/tap-timing\/index\.html\?code=/, WAIT);
+  await page.getByTestId('button-back-play-game-press').click();
+  await page.getByTestId('play-game-screen').waitFor({ state: 'detached', ...WAIT });
+  await frame.getByText('Welcome back!').waitFor(WAIT);
+});
+
+test('the page\u2019s popups are the app\u2019s, and a gift popup of a skip-ads ticket leads to the bag', async () => {
+  const { page, frame } = await openEventPage();
+  await frame.getByText('Spin the wheel').click();
+  await page.getByText('No spins left').waitFor(WAIT);
+  await page.getByText('Try Again').click();
+  await page.getByText('No spins left').waitFor({ state: 'detached', ...WAIT });
+
+  await frame.locator('[data-quest="q1"] button', { hasText: 'Claim' }).click();
+  await page.getByText('Reward claimed').waitFor(WAIT);
+  await page.getByText('View My Bag').click();
+  await page.getByTestId('asset-screen').waitFor(WAIT);
+});
+
+test('the page\u2019s sign-out returns to the sign-in screen with the expiry popup on top', async () => {
+  const { page, frame } = await openEventPage();
+  await frame.getByText('Sign out').click();
+  await page.getByTestId('login-screen').waitFor(WAIT);
+  await page.getByText('Your session has expired. For security reasons, please log in again.').waitFor(WAIT);
+  await page.getByText('Close').click();
+  await page.getByText('Usage Time').waitFor({ state: 'detached', ...WAIT });
+});
