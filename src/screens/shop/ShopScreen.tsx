@@ -69,6 +69,7 @@ export default function ShopScreen() {
     <View style={styles.screen} testID="shop-screen">
       <HeaderPayment total={total} />
       <FlatList
+        testID="shop-list"
         data={packages}
         keyExtractor={keyOf}
         renderItem={renderItem}
