@@ -113,6 +113,7 @@ function ItemCommentView({ dataComment = {}, blogId }: ItemCommentProps) {
           testID="news-comment-like"
           accessibilityRole="button"
           accessibilityState={{ selected: liked }}
+          aria-selected={liked}
           style={styles.likeControl}
           onPress={toggleLike}
         >
