@@ -1,37 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 
-import { control, launchBrowser, newPhoneContext, openApp } from './browser';
-import { seedSignedIn } from './session';
+import { signedInPages } from './signedInPages';
 
 const WAIT = { timeout: 30_000 };
 
-let browser: Browser;
-let context: BrowserContext | undefined;
-let errors: string[] = [];
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-  assert.deepEqual(errors, []);
-});
+const pages = signedInPages();
 
 async function openEventPage(): Promise<{ page: Page; frame: Frame }> {
-  await control('reset');
-  errors = [];
-  context = await newPhoneContext(browser);
-  await seedSignedIn(context);
-  const page = await context.newPage();
-  page.on('pageerror', (error) => errors.push(error.message));
-  await openApp(page, '/launch/app/event');
+  const page = await pages.open('/launch/app/event');
   await page.getByTestId('event-screen').waitFor(WAIT);
   const handle = await page.getByTestId('event-web-view-frame').elementHandle(WAIT);
   const frame = await handle?.contentFrame();

@@ -1,40 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 
-import { control, launchBrowser, newPhoneContext, openApp } from './browser';
-import { seedSignedIn } from './session';
+import { control } from './browser';
+import { signedInPages } from './signedInPages';
 
 const WAIT = { timeout: 30_000 };
 // Fauno Forest: the demo game that asks for ads, saves rounds, sells and opens app screens.
 const BRIDGE_GAME = 'g8';
 const BRIDGE_APP_ID = '1036';
 
-let browser: Browser;
-let context: BrowserContext | undefined;
-let errors: string[] = [];
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-  assert.deepEqual(errors, []);
-});
+const pages = signedInPages();
 
 async function openGame(): Promise<{ page: Page; frame: Frame }> {
-  await control('reset');
-  errors = [];
-  context = await newPhoneContext(browser);
-  await seedSignedIn(context);
-  const page = await context.newPage();
-  page.on('pageerror', (error) => errors.push(error.message));
-  await openApp(page, `/launch/app?id=${BRIDGE_GAME}`);
+  const page = await pages.open(`/launch/app?id=${BRIDGE_GAME}`);
   const frame = await gameFrame(page);
   await frame.locator('#board').waitFor(WAIT);
   return { page, frame };
