@@ -140,7 +140,7 @@ describe('history merge', () => {
   const history = [message('u2', 'old 1', { message_id: 'm1' }), message('u1', 'old 2', { message_id: 'm2', nonce: 'n-old' })];
 
   test('a reply replaces the list in its own order', () => {
-    const merged = mergeHistory([message('u3', 'previous room')], history, nextArrival());
+    const merged = mergeHistory([message('u3', 'previous room')], history, nextArrival(), 'r101');
     expect(merged.map((entry) => entry.message)).toEqual(['old 1', 'old 2']);
   });
 
@@ -151,14 +151,15 @@ describe('history merge', () => {
     const pending = localEcho(ROOM, ME, 'pending', 'n-new');
     const after = { ...message('u2', 'live after'), arrival: nextArrival(), message_id: 'm3' };
     const twice = { ...message('u2', 'old 1'), arrival: nextArrival(), message_id: 'm1' };
-    const merged = mergeHistory([before, echoed, pending, after, twice], history, requestedAt);
+    const otherRoom = localEcho({ id: 'r102' }, ME, 'elsewhere', 'n-else');
+    const merged = mergeHistory([before, echoed, pending, after, twice, otherRoom], history, requestedAt, 'r101');
     expect(merged.map((entry) => entry.message)).toEqual(['old 1', 'old 2', 'pending', 'live after']);
     expect(merged[2].sending).toBe(STATUS_MESSAGE.SENDING);
   });
 
   test.each([[undefined], [null], [{ items: 'x' }]])('a reply without a list (%p) leaves only local entries', (items) => {
     const pending = localEcho(ROOM, ME, 'pending', 'n-x');
-    expect(mergeHistory([message('u2', 'h'), pending], items, nextArrival())).toEqual([pending]);
+    expect(mergeHistory([message('u2', 'h'), pending], items, nextArrival(), 'r101')).toEqual([pending]);
   });
 });
 

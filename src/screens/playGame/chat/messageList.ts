@@ -144,14 +144,15 @@ export function applyFrame(list: ChatEntry[], frame: string, rules: FrameRules):
 /**
  * The list after a history reply: the reply's messages in their order, then what the reply
  * cannot know of: own echoes whose nonce it lacks, and live messages that arrived after the
- * request (`requestedAt`, an arrival stamp) unless the reply already holds them.
+ * request (`requestedAt`, an arrival stamp) unless the reply already holds them. Entries of
+ * another room fall away.
  */
-export function mergeHistory(list: ChatEntry[], items: unknown, requestedAt: number): ChatEntry[] {
+export function mergeHistory(list: ChatEntry[], items: unknown, requestedAt: number, roomId: string): ChatEntry[] {
   const history = (Array.isArray(items) ? items : []).filter(isRecord) as ChatEntry[];
   const nonces = new Set(history.map((entry) => text(entry.nonce)).filter((nonce) => nonce !== ''));
   const ids = new Set(history.map((entry) => text(entry.message_id)).filter((id) => id !== ''));
   const kept = list.filter((entry) => {
-    if (entry.arrival === undefined) return false;
+    if (entry.arrival === undefined || text(entry.group_id) !== roomId) return false;
     if (entry.sending !== undefined) return !nonces.has(text(entry.nonce));
     return entry.arrival > requestedAt && !ids.has(text(entry.message_id));
   });

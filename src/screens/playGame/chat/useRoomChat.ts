@@ -1,0 +1,155 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { ChatRoom } from '../../../api/chatApi';
+import { CODE_USER_BLOCKED_CHAT, STATUS_MESSAGE } from '../../../constants';
+import type { SocketFactory } from '../../../services/socket';
+import type { RootState } from '../../../store';
+import { getListMessageChatHandler, sendMessageChatHandler } from '../../../store/chat/actions';
+import {
+  applyFrame,
+  failureReason,
+  localEcho,
+  mergeHistory,
+  nextArrival,
+  nextNonce,
+  sendRequestOf,
+  setSendState,
+  type ChatEntry,
+} from './messageList';
+import { useChatRoomSocket } from './useChatRoomSocket';
+
+export type RoomChatOptions = {
+  /** The room shown; null while none is chosen (no socket, no history). */
+  room: ChatRoom | null;
+  /** Messages asked for by the history request. */
+  pageSize: number;
+  /** Let the server replace the text of the user's own echo. */
+  replaceOwnText: boolean;
+  /** After a history reply: the wait before the list jumps to its end. */
+  jumpDelayMs: number;
+  /** Whether a history request goes out for this room id (the chat room skips an empty id). */
+  loadsHistory?: (roomId: string) => boolean;
+  /** A send was refused because the sender is barred from the room. */
+  onBlocked: () => void;
+  /** The list should jump to its end, without animation. */
+  onJumpToEnd: () => void;
+  /** Whether the history cover starts up. */
+  initialLoading?: boolean;
+  base?: string;
+  createSocket?: SocketFactory;
+};
+
+const COVER_MS = 1_000;
+
+const selectUser = (state: RootState) => state.auth.userProfile;
+
+const idOf = (room: ChatRoom | null) => (room === null ? null : room.id === undefined || room.id === null ? '' : String(room.id));
+
+/**
+ * One chat room's messages: the history of the room, its live socket, sends with their local
+ * echo and send state. A history reply for a room that is no longer shown is dropped.
+ */
+export function useRoomChat({
+  room,
+  pageSize,
+  replaceOwnText,
+  jumpDelayMs,
+  loadsHistory = () => true,
+  onBlocked,
+  onJumpToEnd,
+  initialLoading = false,
+  base,
+  createSocket,
+}: RoomChatOptions) {
+  const dispatch = useDispatch();
+  const user = useSelector(selectUser);
+  const [messages, setMessages] = useState<ChatEntry[]>([]);
+  const [historyLoading, setHistoryLoading] = useState(initialLoading);
+  const roomId = idOf(room);
+
+  const latest = useRef({ room, roomId, user, onBlocked, onJumpToEnd, loadsHistory });
+  // Updated before the effects below run, so replies and frames see this render's values.
+  useEffect(() => {
+    latest.current = { room, roomId, user, onBlocked, onJumpToEnd, loadsHistory };
+  });
+
+  const alive = useRef(true);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const later = useCallback((wait: number, run: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, wait);
+    timers.current.add(timer);
+  }, []);
+  useEffect(() => {
+    const pending = timers.current;
+    alive.current = true;
+    return () => {
+      alive.current = false;
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+
+  useEffect(() => {
+    if (roomId === null || !latest.current.loadsHistory(roomId)) return;
+    const requestedAt = nextArrival();
+    setHistoryLoading(true);
+    dispatch(
+      getListMessageChatHandler({
+        params: { groupId: roomId, pageNum: 1, pageSize },
+        success: (items) => {
+          if (latest.current.roomId !== roomId) return;
+          setMessages((list) => mergeHistory(list, items, requestedAt, roomId));
+          later(jumpDelayMs, () => latest.current.onJumpToEnd());
+          later(COVER_MS, () => {
+            if (latest.current.roomId === roomId) setHistoryLoading(false);
+          });
+        },
+        failure: () => {
+          if (latest.current.roomId === roomId) setHistoryLoading(false);
+        },
+      }),
+    );
+  }, [dispatch, jumpDelayMs, later, pageSize, roomId]);
+
+  const onFrame = useCallback(
+    (frame: string) => {
+      const { roomId: current, user: me } = latest.current;
+      if (current === null) return;
+      setMessages((list) => applyFrame(list, frame, { roomId: current, uid: me?.uid, replaceOwnText }));
+    },
+    [replaceOwnText],
+  );
+  useChatRoomSocket({ roomId, onFrame, base, createSocket });
+
+  const changeStatus = useCallback((messageId: unknown, status: number, nonce: string) => {
+    setMessages((list) => setSendState(list, nonce, status, messageId));
+  }, []);
+
+  const send = useCallback(
+    (input: string) => {
+      const { room: current, user: me } = latest.current;
+      const message = input.trim();
+      if (current === null || message === '') return;
+      const nonce = nextNonce();
+      const echo = localEcho(current, me ?? {}, message, nonce);
+      setMessages((list) => [...list, echo]);
+      dispatch(
+        sendMessageChatHandler({
+          params: sendRequestOf(echo),
+          success: (reply) => changeStatus(reply?.message_id, STATUS_MESSAGE.SEND_SUCCESS, nonce),
+          failure: (failure) => {
+            if (alive.current && failureReason(failure) === CODE_USER_BLOCKED_CHAT.BLOCKED) latest.current.onBlocked();
+            changeStatus(undefined, STATUS_MESSAGE.SEND_FAIL, nonce);
+          },
+        }),
+      );
+    },
+    [changeStatus, dispatch],
+  );
+
+  return { messages, historyLoading, setHistoryLoading, send, changeStatus };
+}
