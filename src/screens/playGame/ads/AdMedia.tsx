@@ -15,7 +15,7 @@ function AdPicture({ url, onStarted }: Omit<AdMediaProps, 'picture'>) {
     <Image
       testID="internal-ad-picture"
       source={url ? { uri: url } : null}
-      style={StyleSheet.absoluteFill}
+      style={styles.fill}
       contentFit="contain"
       onLoad={onStarted}
       onError={onStarted}
@@ -53,7 +53,7 @@ function AdVideo({ url, onStarted }: Omit<AdMediaProps, 'picture'>) {
     <VideoView
       testID="internal-ad-video"
       player={player}
-      style={StyleSheet.absoluteFill}
+      style={styles.fill}
       contentFit="contain"
       nativeControls={false}
     />
@@ -64,3 +64,8 @@ function AdVideo({ url, onStarted }: Omit<AdMediaProps, 'picture'>) {
 export function AdMedia({ url, picture, onStarted }: AdMediaProps) {
   return picture ? <AdPicture url={url} onStarted={onStarted} /> : <AdVideo url={url} onStarted={onStarted} />;
 }
+
+// Width and height too: the web's video element keeps its own size with offsets alone.
+const styles = StyleSheet.create({
+  fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+});
