@@ -38,7 +38,9 @@ afterEach(() => {
 
 async function openShop(routes: Routes = {}, openId = 'open-1') {
   portal = await openRewards([{ name: ScreenName.SHOP_SCREEN, component: ShopScreen }], { [LIST]: [200, { items: [TICKETS] }], ...routes }, { openId });
-  portal.store.dispatch({ type: SHOP.GET_COUNT_PACKAGE_SKIP_ADS.SUCCESS, payload: { total: 3 } });
+  act(() => {
+    portal.store.dispatch({ type: SHOP.GET_COUNT_PACKAGE_SKIP_ADS.SUCCESS, payload: { total: 3 } });
+  });
   await flush();
   return portal;
 }

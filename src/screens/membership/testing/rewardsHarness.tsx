@@ -99,6 +99,8 @@ export async function flush(ms = 0) {
     if ('clock' in setTimeout) await jest.advanceTimersByTimeAsync(ms);
     else {
       for (let round = 0; round < 20; round += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+      // Lists lay out their cells in batches a little later.
+      await new Promise((resolve) => setTimeout(resolve, Math.max(ms, 60)));
     }
   });
 }
