@@ -23,6 +23,7 @@ import { getConfigGameHandler } from '../../store/game/actions';
 import { accessTokenOf } from '../../store/slices/auth';
 import { CUSTOM_COLOR, scale } from '../../theme';
 import { getVersionApp } from '../../utils';
+import { PopupChatInGame } from './chat/PopupChatInGame';
 import { ButtonBackPlayGame } from './components/ButtonBackPlayGame';
 import { createPlaySession, type RevokeNotice } from './playSession';
 import { usePlayerBridge } from './playerBridge';
@@ -225,6 +226,7 @@ function GamePlayer({ params, routeKey }: PlayerProps) {
         onLoadProgress={handleLoadProgress}
       />
       <ButtonBackPlayGame onPress={handleGoBack} lockLeft={fullscreen} />
+      <PopupChatInGame appId={appId} lockLeft={fullscreen} />
       {bridge.overlay}
     </View>
   );

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -26,16 +26,17 @@ export type ChatSheetProps = {
 const CLOSE_DRAG = 60;
 
 /**
- * A sheet from the bottom of the window: dragged down by its handle, a tap beside it or the
- * system back, it closes. The keyboard is put away whenever it closes, and the sheet makes room
- * for it while open.
+ * A sheet from the bottom of the window, closed by a drag down on its handle, a tap beside it or
+ * the system back. The keyboard is put away whenever it closes; while open the sheet makes room
+ * for it.
  */
 export function ChatSheet({ open, onClose, heightRatio, children, testID }: ChatSheetProps) {
   const { height } = useWindowDimensions();
-  const close = useCallback(() => {
-    Keyboard.dismiss();
-    onClose();
-  }, [onClose]);
+  const close = useCallback(() => onClose(), [onClose]);
+  // However it closes, the keyboard goes with it.
+  useEffect(() => {
+    if (!open) Keyboard.dismiss();
+  }, [open]);
 
   const drag = useMemo(
     () =>
