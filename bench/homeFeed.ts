@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 
-import { seedSignedIn } from '../e2e/session';
+import { issueTokens, seedSignedIn } from '../e2e/session';
 import { openMarked, sightingOf } from './pageLoad';
 import { summarise, type Figure } from './stats';
 import type { Bench, BenchContext } from './targets';
@@ -34,6 +34,16 @@ async function coldHome(browser: Browser, origin: string): Promise<number> {
   }
 }
 
+/** How many games the explore section lists. */
+async function exploreCount(origin: string): Promise<number> {
+  const { access_token } = await issueTokens(origin);
+  const reply = await fetch(`${origin}/v1/user/games?pageNum=0&pageSize=0&excludeGameIds=`, {
+    headers: { Authorization: access_token },
+  });
+  const body = (await reply.json()) as { games?: unknown[] };
+  return body.games?.length ?? 0;
+}
+
 /** Scrolls the feed to its end by wheel steps; the longest task seen meanwhile, in ms. */
 async function longestScrollTask(browser: Browser, origin: string): Promise<number> {
   const marked = await openMarked(browser, `${origin}/`, [DRAWN_MARKER], (context) => seedSignedIn(context, origin));
@@ -56,10 +66,15 @@ async function longestScrollTask(browser: Browser, origin: string): Promise<numb
         const scroller = node as HTMLElement;
         return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
       });
-    for (let step = 0; step < 2000 && !(await atEnd()); step += 1) {
+    // The list adds cards as the end comes near: the end counts once it has held for a second.
+    let heldAtEnd = 0;
+    for (let step = 0; step < 4000 && heldAtEnd < 60; step += 1) {
       await page.mouse.wheel(0, 600);
       await page.waitForTimeout(16);
+      heldAtEnd = (await atEnd()) ? heldAtEnd + 1 : 0;
     }
+    const lastCard = `explore-card-${(await exploreCount(origin)) - 1}`;
+    if ((await page.getByTestId(lastCard).count()) === 0) throw new Error(`the feed ended before ${lastCard}`);
     await page.waitForTimeout(500);
     const { longTasks } = await marked.marks();
     return longTasks.filter(([start]) => start >= started).reduce((longest, [, duration]) => Math.max(longest, duration), 0);
