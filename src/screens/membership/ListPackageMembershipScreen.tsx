@@ -93,6 +93,7 @@ export default function ListPackageMembershipScreen() {
   return (
     <View style={styles.screen} testID="membership-list-screen">
       <StretchBannerScrollView
+        testID="membership-page"
         bannerHeight={BANNER_HEIGHT}
         banner={<CustomImage imageUrl={IMAGES.ImageBannerPackageDetailMember} resizeMode="stretch" style={styles.banner} />}
         contentContainerStyle={styles.content}
