@@ -129,7 +129,7 @@ test.each([
   ['not yet delivered', [200, { packageId: '' }], 'Your order is being processed', 'Close'],
   ['a failed check', [500, {}], 'Your order is being processed', 'Close'],
 ] as const)('%s: the selected package is bought, checked 2,500 ms later, and the result goes back one', async (_case, check, title, button) => {
-  callIAP.mockImplementation(({ onSuccess }) => onSuccess?.('paid'));
+  callIAP.mockImplementation((args) => args?.onSuccess?.('paid'));
   await openList({ [PURCHASE(302, 1500000)]: [200, { txId: 'tx-2' }], [CHECK(302)]: check as never });
   fireEvent.press(row(302));
   jest.useFakeTimers();

@@ -38,7 +38,7 @@ async function openDetail(routes: Routes = {}, account: Account = {}, below: str
   return portal;
 }
 
-const paid = () => callIAP.mockImplementation(({ onSuccess }) => onSuccess?.('paid'));
+const paid = () => callIAP.mockImplementation((args) => args?.onSuccess?.('paid'));
 const activate = async () => {
   fireEvent.press(screen.getByTestId('membership-activate'));
   await flush();

@@ -25,8 +25,8 @@ const TICKETS = packageOf(401, {
   prices: [{ price: 20000, currency: 'VND', sig: 'a+b/c=', value: 7 }, { price: 1, currency: 'USD', sig: 'x' }],
 });
 
-const paid = () => callIAP.mockImplementation(({ onSuccess }) => onSuccess?.('paid'));
-const refused = () => callIAP.mockImplementation(({ onFailure }) => onFailure?.('cancelled'));
+const paid = () => callIAP.mockImplementation((args) => args?.onSuccess?.('paid'));
+const refused = () => callIAP.mockImplementation((args) => args?.onFailure?.('cancelled'));
 
 let portal: Portal;
 afterEach(() => {
@@ -147,7 +147,7 @@ describe('buying a package', () => {
     ['a transaction without txId', { [PURCHASE]: [200, { status: 'ok' }] }, 'Failed to create order', 'Try Again'],
   ] as const)('%s: its dialog', async (_case, routes, title, button) => {
     paid();
-    await openShop({ [PURCHASE]: [200, { txId: 'tx-1' }], ...(routes as Routes) });
+    await openShop({ [PURCHASE]: [200, { txId: 'tx-1' }], ...(routes as unknown as Routes) });
     // The store is restored under real timers; the purchase runs under fake ones.
     jest.useFakeTimers();
     await buy();
