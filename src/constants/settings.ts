@@ -31,6 +31,15 @@ export const MAIN_WEB = readSetting(process.env.EXPO_PUBLIC_MAIN_WEB);
 
 // Host of the preset avatars and the badge pictures
 export const IMAGE_HOST = readBaseAddress(process.env.EXPO_PUBLIC_IMAGE_HOST, LOCAL_BACKEND_ORIGIN);
+// Leaderboard rows without an avatar, and the cover behind another user's profile.
+export const DEFAULT_AVATAR_RANKING = readSetting(
+  process.env.EXPO_PUBLIC_DEFAULT_AVATAR_RANKING,
+  `${IMAGE_HOST}/images/users/default.png`,
+);
+export const PERSONAL_INFO_COVER = readSetting(
+  process.env.EXPO_PUBLIC_PERSONAL_INFO_COVER,
+  `${IMAGE_HOST}/media/cover/personal-info.svg`,
+);
 
 // Links
 export const LINK_APP_STORE = {

@@ -1,5 +1,141 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { RankedGame } from '../../api/rankingApi';
+import { ICONS } from '../../assets';
+import { CustomImage, Header, Text } from '../../components';
+import { EVENT_NAME } from '../../constants';
+import { NavigationService } from '../../navigation/NavigationService';
+import { ScreenName } from '../../navigation/ScreenName';
+import { trackEvent } from '../../services/analytics';
+import type { RootState } from '../../store';
+import { getListGameForRankingHandler } from '../../store/ranking/actions';
+import { CUSTOM_COLOR, getPlatform, getScreenWidth, scale } from '../../theme';
+import { appIdText, rankedTiles } from './rankingRows';
+
+const selectUid = (state: RootState) => state.auth.userProfile?.uid;
+
+const LARGE = 156;
+const SMALL = 100;
+const SIDE = 16;
+const COLUMNS = 3;
+
+const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+type TileProps = { game?: RankedGame; size: number; location: number; testID: string; uid: string };
+
+function RankedGameTile({ game, size, location, testID, uid }: TileProps) {
+  const open = () => {
+    trackEvent({
+      eventName: EVENT_NAME.RANKING_SCREEN.CLICK_RANKING_ITEM,
+      params: {
+        timestamp: Date.now(),
+        os_platform: getPlatform(),
+        account_id: uid,
+        game_id: text(game?.gameId),
+        app_id: text(game?.appId),
+        location,
+      },
+    });
+    NavigationService.push(ScreenName.RANKING_SCREEN, { appId: appIdText(game?.appId), detail: true });
+  };
+  const icon = typeof game?.icon === 'string' && game.icon !== '' ? game.icon : ICONS.IconDefaultGame;
+  return (
+    <TouchableOpacity onPress={open} style={{ width: scale(size) }} accessibilityRole="button" testID={testID}>
+      <CustomImage imageUrl={icon} resizeMode="stretch" style={{ width: scale(size), height: scale(size) }} />
+      <Text numberOfLines={1} style={[styles.caption, { maxWidth: scale(size) }]}>
+        {text(game?.gameName)}
+      </Text>
+    </TouchableOpacity>
+  );
+}
 
 export default function ListGameRankingScreen() {
-  return <PlaceholderScreen name="ListGameRankingScreen" testID="list-game-ranking-screen" />;
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const uid = text(useSelector(selectUid));
+  const [games, setGames] = useState<RankedGame[]>([]);
+  const [loading, setLoading] = useState(true);
+
+  const load = useCallback(() => {
+    dispatch(
+      getListGameForRankingHandler({
+        onSuccess: (body) => {
+          // A failed request or a reply without a list shows the empty form.
+          setGames(Array.isArray(body?.games) ? body.games : []);
+          setLoading(false);
+        },
+        onError: () => {},
+      }),
+    );
+  }, [dispatch]);
+
+  useEffect(() => {
+    load();
+    trackEvent({
+      eventName: EVENT_NAME.RANKING_SCREEN.LIST_RANKING_VIEW,
+      params: { timestamp: Date.now(), os_platform: getPlatform(), account_id: uid },
+    });
+    // Once, on first show.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const { large, grid } = useMemo(() => rankedTiles(games), [games]);
+  // Three tiles and both side paddings fill the physical screen's width.
+  const gap = Math.max(0, (getScreenWidth() - scale(COLUMNS * SMALL) - scale(2 * SIDE)) / 2);
+
+  const header = (
+    <View style={styles.largeRow}>
+      {large.map((game, index) => (
+        <RankedGameTile key={index} game={game} size={LARGE} location={index + 1} uid={uid} testID={`ranked-large-${index}`} />
+      ))}
+    </View>
+  );
+
+  const renderTile = ({ item, index }: ListRenderItemInfo<RankedGame>) => (
+    <View style={{ marginRight: index % COLUMNS === COLUMNS - 1 ? 0 : gap }}>
+      <RankedGameTile game={item} size={SMALL} location={index} uid={uid} testID={`ranked-grid-${index}`} />
+    </View>
+  );
+
+  return (
+    <View style={styles.screen} testID="list-game-ranking-screen">
+      <Header title={t('ranking.otherGame')} />
+      {loading ? (
+        <View style={styles.spinner}>
+          <ActivityIndicator size="large" color={CUSTOM_COLOR.Orange_500} testID="ranked-loading" />
+        </View>
+      ) : (
+        <FlatList
+          data={grid}
+          numColumns={COLUMNS}
+          renderItem={renderTile}
+          keyExtractor={(game, index) => `${text(game?.gameId)}-${index}`}
+          ListHeaderComponent={header}
+          showsVerticalScrollIndicator={false}
+          columnWrapperStyle={styles.gridRow}
+          contentContainerStyle={styles.list}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}
+          testID="ranked-list"
+        />
+      )}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: CUSTOM_COLOR.White },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { paddingBottom: scale(24) },
+  largeRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: scale(SIDE),
+    paddingTop: scale(16),
+    marginBottom: scale(16),
+  },
+  gridRow: { paddingHorizontal: scale(SIDE), marginBottom: scale(16), justifyContent: 'flex-start' },
+  caption: { marginTop: scale(8), textAlign: 'center', alignSelf: 'center' },
+});

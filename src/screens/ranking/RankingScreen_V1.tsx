@@ -1,5 +1,168 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { ICONS } from '../../assets';
+import type { PictureReference } from '../../assets';
+import { CustomImage, FooterButton, Header, Text } from '../../components';
+import { EVENT_NAME, ID_DRAVIK } from '../../constants';
+import { NavigationService } from '../../navigation/NavigationService';
+import { ScreenName } from '../../navigation/ScreenName';
+import { trackEvent } from '../../services/analytics';
+import type { RootState } from '../../store';
+import { getListRankingHandler } from '../../store/ranking/actions';
+import { CUSTOM_COLOR, getPlatform, scale } from '../../theme';
+import { RankingItem } from './components/RankingItem';
+import { splitRanking, userIdOf, type RankingEntry } from './rankingRows';
+
+const selectProfile = (state: RootState) => state.auth.userProfile;
+
+type Place = { place: 1 | 2 | 3; width: number; avatar: number; number: PictureReference; below: number; ring?: string };
+
+// Drawn left to right: second, first, third.
+const PLACES: readonly Place[] = [
+  { place: 2, width: 80, avatar: 60, number: ICONS.IconNumberTopTwo, below: 10, ring: CUSTOM_COLOR.Blue_700 },
+  { place: 1, width: 100, avatar: 90, number: ICONS.IconNumberTopOne, below: 12 },
+  { place: 3, width: 80, avatar: 60, number: ICONS.IconNumberTopThree, below: 10, ring: CUSTOM_COLOR.Orange_20 },
+];
+
+const NUMBER_SIZE = 22;
+const FRAME_SIZE = 100;
+
+function OldPodiumColumn({ spec, entry }: { spec: Place; entry?: RankingEntry }) {
+  const { t } = useTranslation();
+  const avatarSize = scale(spec.avatar);
+  const avatar = typeof entry?.avatar === 'string' && entry.avatar !== '' ? entry.avatar : ICONS.IconAvatarDefault;
+  const name = typeof entry?.nickName === 'string' ? entry.nickName : '';
+  // Only the star points count here; a missing value shows nothing.
+  const star = typeof entry?.star === 'number' ? String(entry.star) : '';
+  const picture = (
+    <CustomImage
+      imageUrl={avatar}
+      resizeMode="cover"
+      style={{ width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2 }}
+    />
+  );
+  const frameHeight = spec.place === 1 ? scale(FRAME_SIZE) : avatarSize + 6;
+  return (
+    <View style={[styles.column, { width: scale(spec.width) }]} testID={`old-podium-place-${spec.place}`}>
+      <TouchableOpacity
+        onPress={() => NavigationService.navigate(ScreenName.PERSONAL_INFO_SCREEN, { userId: userIdOf(entry) })}
+        accessibilityRole="button"
+        style={[styles.frame, { height: frameHeight + scale(spec.below) }]}
+        testID={`old-podium-avatar-${spec.place}`}
+      >
+        {spec.place === 1 ? (
+          <View style={{ width: scale(FRAME_SIZE), height: scale(FRAME_SIZE), alignItems: 'center', paddingTop: scale(6) }}>
+            {picture}
+            <CustomImage imageUrl={ICONS.IconBadgeDiamond} style={styles.diamond} />
+          </View>
+        ) : (
+          <View style={{ borderWidth: 3, borderColor: spec.ring, borderRadius: avatarSize }}>{picture}</View>
+        )}
+        <CustomImage
+          imageUrl={spec.number}
+          style={[styles.number, { top: frameHeight - scale(NUMBER_SIZE) + scale(spec.below) }]}
+        />
+      </TouchableOpacity>
+      <Text
+        variant={spec.place === 1 ? 'subTitle' : 'smallPrint'}
+        weight="bold"
+        numberOfLines={1}
+        style={styles.name}
+      >
+        {name}
+      </Text>
+      <Text.H4 weight="bold" testID={`old-podium-star-${spec.place}`}>
+        {star}
+      </Text.H4>
+      <Text.SmallPrint>{t('ranking.pointStar')}</Text.SmallPrint>
+    </View>
+  );
+}
+
+const renderRow = ({ item }: ListRenderItemInfo<RankingEntry>) => <RankingItem data={item} />;
 
 export default function RankingScreen_V1() {
-  return <PlaceholderScreen name="RankingScreen_V1" testID="ranking-screen-v1" />;
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const profile = useSelector(selectProfile);
+  const [entries, setEntries] = useState<RankingEntry[]>([]);
+  // Without the game's id there is nothing to ask for: the empty form shows at once.
+  const [loading, setLoading] = useState(ID_DRAVIK !== '');
+
+  const load = useCallback(() => {
+    if (ID_DRAVIK === '') return;
+    dispatch(
+      getListRankingHandler({
+        params: { appId: ID_DRAVIK },
+        onSuccess: (list) => {
+          setEntries(Array.isArray(list) ? list : []);
+          setLoading(false);
+        },
+        onError: () => setLoading(false),
+      }),
+    );
+  }, [dispatch]);
+
+  useEffect(() => {
+    load();
+    trackEvent({
+      eventName: EVENT_NAME.RANKING_SCREEN.RANKING_VIEW,
+      params: { timestamp: Date.now(), os_platform: getPlatform(), account_id: profile?.uid ?? '' },
+    });
+    // Once, on first show.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const { podium, rows, own } = useMemo(() => splitRanking(entries), [entries]);
+
+  const header =
+    entries.length > 0 ? (
+      <View style={styles.podium} testID="old-ranking-podium">
+        {PLACES.map((spec) => (
+          <OldPodiumColumn key={spec.place} spec={spec} entry={podium[spec.place - 1]} />
+        ))}
+      </View>
+    ) : null;
+
+  return (
+    <View style={styles.screen} testID="ranking-screen-v1">
+      <Header title={t('ranking.headerTitle_v1')} />
+      {loading ? (
+        <View style={styles.spinner}>
+          <ActivityIndicator size="large" color={CUSTOM_COLOR.Orange_500} testID="old-ranking-loading" />
+        </View>
+      ) : (
+        <FlatList
+          data={rows}
+          renderItem={renderRow}
+          keyExtractor={(entry, index) => `${String(entry.userId ?? '')}-${index}`}
+          ListHeaderComponent={header}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.list}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}
+          testID="old-ranking-list"
+        />
+      )}
+      <FooterButton
+        containerButtonStyle={styles.footer}
+        renderContent={<RankingItem myRaking data={own} userInfo={profile} />}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: CUSTOM_COLOR.White },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  podium: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', paddingVertical: scale(16) },
+  column: { alignItems: 'center' },
+  frame: { alignItems: 'center' },
+  diamond: { position: 'absolute', top: 0, left: 0, width: scale(FRAME_SIZE), height: scale(FRAME_SIZE) },
+  number: { position: 'absolute', width: scale(NUMBER_SIZE), height: scale(NUMBER_SIZE), alignSelf: 'center' },
+  name: { marginTop: scale(8), textAlign: 'center' },
+  list: { paddingBottom: scale(140) },
+  footer: { paddingLeft: 0, paddingRight: 0 },
+});
