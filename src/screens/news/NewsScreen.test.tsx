@@ -10,8 +10,12 @@ import { players } from './testing/expoVideo';
 jest.mock('expo-video', () => jest.requireActual<typeof import('./testing/expoVideo')>('./testing/expoVideo').expoVideoModule());
 jest.mock('../../services/analytics', () => ({ trackEvent: jest.fn() }));
 
+// The list batches its row updates on a 50 ms timer: wait that out inside act.
+const listSettled = () => act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+
 let portal: Portal | undefined;
-afterEach(() => {
+afterEach(async () => {
+  await listSettled();
   portal?.restore();
   players.length = 0;
   jest.mocked(trackEvent).mockClear();
@@ -44,6 +48,7 @@ async function mount(handler: (request: string) => PortalReply | Promise<PortalR
   portal = await openPortal(handler);
   renderInApp(portal.store, <NewsScreen />);
   await act(() => settle());
+  await listSettled();
   return portal;
 }
 
@@ -56,6 +61,7 @@ const rowCount = () => (screen.UNSAFE_getByType(FlatList).props.data as NewsArti
 const endReached = async () => {
   fireEvent(screen.getByTestId('news-list'), 'onEndReached', { distanceFromEnd: 0 });
   await act(() => settle());
+  await listSettled();
 };
 const pullToRefresh = async () => {
   const { refreshControl } = screen.getByTestId('news-list').props;
@@ -63,6 +69,7 @@ const pullToRefresh = async () => {
     refreshControl.props.onRefresh();
     await settle();
   });
+  await listSettled();
 };
 
 test('the first show counts a view and loads page 1 of six: the newest as the banner, the rest as rows', async () => {
