@@ -26,4 +26,30 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
+// The web export puts every module that two lazily loaded chunks share into one "__common"
+// chunk and loads it with the first page, so a library that only later screens use (an HTML
+// renderer, say) would still cost every start. Here that chunk leaves the page: the entry only
+// learns its address, and src/navigation/sharedChunk.web.ts loads it beside the first chunk that
+// is fetched.
+const SHARED_CHUNK_GLOBAL = '__tavrelSharedChunk';
+const exportSerializer = config.serializer.customSerializer;
+
+async function serializeWithLazySharedChunk(entryPoint, preModules, graph, options) {
+  const output = await exportSerializer(entryPoint, preModules, graph, options);
+  const asText = typeof output === 'string';
+  const result = asText ? JSON.parse(output) : output;
+  const artifacts = result && Array.isArray(result.artifacts) ? result.artifacts : [];
+  const shared = artifacts.find((a) => a.type === 'js' && /(^|\/)__common-[^/]*\.js$/.test(a.filename));
+  const entry = artifacts.find((a) => a.type === 'js' && !a.metadata?.isAsync && a.metadata?.requires?.length);
+  if (!shared || !entry || graph.transformOptions?.platform !== 'web') return output;
+  shared.metadata = { ...shared.metadata, isAsync: true };
+  // On the first line, so the source map of the entry stays aligned line by line.
+  entry.source = `globalThis.${SHARED_CHUNK_GLOBAL}=${JSON.stringify(`/${shared.filename}`)};${entry.source}`;
+  return asText ? JSON.stringify(result) : result;
+}
+
+if (exportSerializer) {
+  config.serializer.customSerializer = Object.assign(serializeWithLazySharedChunk, exportSerializer);
+}
+
 module.exports = config;

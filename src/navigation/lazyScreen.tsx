@@ -5,6 +5,9 @@ import { EmptyData } from '../components/EmptyData';
 import { Header } from '../components/Header';
 import { translate } from '../i18n';
 import { CUSTOM_COLOR } from '../theme';
+import { installSharedChunkLoader } from './sharedChunk';
+
+installSharedChunkLoader();
 
 // Screens take their own route props.
 type AnyScreen = ComponentType<any>;

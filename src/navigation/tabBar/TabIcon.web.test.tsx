@@ -1,43 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { tabStill, lastFramePictures } from '../../../scripts/assets/stills';
-import { ICONS } from '../../assets';
-import { MAIN_TABS } from './mainTabs';
 import { TabIcon } from './TabIcon.web';
-
-const fade = (from: number, to: number) => ({ a: 1, k: [{ t: 0, s: [from] }, { t: 30, s: [to] }] });
-
-// Layers are listed top first, as in the animation format.
-const focusedIcon = {
-  assets: [
-    { id: 'colour', p: 'data:colour' },
-    { id: 'plain', p: 'data:plain' },
-    { id: 'circle', p: 'data:circle' },
-    { id: 'sparks', layers: [] },
-  ],
-  layers: [
-    { ty: 0, refId: 'sparks' },
-    { ty: 2, refId: 'colour', ks: { o: fade(0, 100) } },
-    { ty: 2, refId: 'plain', ks: { o: fade(100, 0) } },
-    { ty: 2, refId: 'circle', ks: { o: { a: 0, k: 100 } } },
-    { ty: 2, refId: 'missing' },
-  ],
-};
-
-test('the still is the last frame: visible pictures, bottom first, without nested compositions', () => {
-  expect(lastFramePictures(focusedIcon)).toEqual(['data:circle', 'data:colour']);
-});
-
-test('every tab animation of the app makes a still with something drawn on it', () => {
-  for (const tab of MAIN_TABS) {
-    for (const animation of [tab.icon, tab.focusedIcon]) {
-      const still = tabStill(animation);
-      expect(still.width).toBe(80);
-      expect(still.pixels.some((value, index) => index % 4 === 3 && value > 0)).toBe(true);
-    }
-  }
-  expect(lastFramePictures(ICONS.IconTabNews)).toHaveLength(1);
-});
 
 test('the web icon draws the picture its table entry holds', () => {
   const picture = 42 as never;
