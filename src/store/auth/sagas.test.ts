@@ -155,7 +155,7 @@ describe('workers', () => {
     expect(updateSeen).toHaveReturnedWith('a.png');
   });
 
-  test('a failed profile read stores an empty profile; a failed update goes to failure and keeps it', async () => {
+  test('a failed profile read or update keeps the stored profile', async () => {
     const store = await authStore();
     api.getUserInfoApi.mockResolvedValue({ data: { uid: 7 } });
     store.dispatch(getUserInfoHandler());
@@ -173,7 +173,8 @@ describe('workers', () => {
     store.dispatch(getUserInfoHandler({ success }));
     await settle();
     expect(success).toHaveBeenCalledWith(undefined);
-    expect(store.getState().auth.userProfile).toEqual({});
+    expect(store.getState().auth.userProfile).toEqual({ uid: 7 });
+    expect(getLoadingSelector(store.getState(), [AUTH.GET_USER_INFO.HANDLER])).toBe(false);
   });
 
   test.each([

@@ -86,7 +86,8 @@ function* handleGetUserProfileSaga({ success, failure }: Action) {
   try {
     const { data }: ApiResult<UserProfile> = yield call(getUserInfoApi);
     invokeCallback(success, data);
-    yield put(getUserInfoSuccess(data));
+    // A failed read says nothing about the profile: the one shown stays.
+    yield put(isRecord(data) ? getUserInfoSuccess(data) : getUserInfoFailure(data));
   } catch (error) {
     invokeErrorCallback(failure, error);
     yield put(getUserInfoFailure(error));

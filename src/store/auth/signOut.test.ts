@@ -64,6 +64,18 @@ test.each([false, undefined])('a platform deletion the user does not confirm (%p
   expect(steps).toEqual(['native delete']);
 });
 
+test.each([
+  ['a refusal code', { data: { err: 5 } }],
+  ['a reply without a code', { data: {} }],
+  ['a failed request', { error: '' }],
+])('a deletion the auth service does not confirm (%s) keeps the user signed in', async (_case, reply) => {
+  recordAs(deleteAccountApi, () => 'delete account', Promise.resolve(reply));
+  const onDeleteRefused = jest.fn(() => steps.push('refused'));
+
+  await expect(SignOutSteps(SIGN_OUT_KIND.PLATFORM_DELETED, { dispatch, loading, onDeleteRefused })).resolves.toBe(false);
+  expect(steps).toEqual(['native delete', 'overlay on', 'delete account', 'overlay off', 'refused']);
+});
+
 test('the event carries the caller\'s properties, and failing native and storage steps do not stop the rest', async () => {
   recordAs(handleLogoutApp, () => 'native sign-out', Promise.reject(new Error('offline')));
   recordAs(removeGuestInfo, () => 'delete GUEST_INFO', Promise.reject(new Error('locked')));

@@ -1,10 +1,11 @@
 import type { Action } from 'redux';
 
 import { deleteAccountApi } from '../../api/authApi';
-import { EVENT_NAME } from '../../constants';
+import { ERROR_CODE_ACCOUNT, EVENT_NAME } from '../../constants';
 import { handleLogoutThinkingData, trackEvent } from '../../services/analytics';
 import { removeGuestInfo } from '../../services/guestIdentity';
 import { handleDeleteAccount, handleLogoutApp } from '../../services/nimbetLogin';
+import { isRecord } from '../records';
 import { dispatchToStore } from '../storeAccess';
 import { logoutHandle, removeModeGuestHandler } from './actions';
 
@@ -66,16 +67,19 @@ export type SignOutOptions = {
   /** The app's loading overlay (`useLoading`), for the account deletion. */
   loading?: { showLoading: () => void; hideLoading: () => void };
   dispatch?: (action: Action) => unknown;
+  /** The auth service refused the account deletion; the user stays signed in. */
+  onDeleteRefused?: () => void;
 };
 
 const doNothing = () => undefined;
 
 /**
- * Runs the sign-out sequence of one kind. Resolves false only when the user declines the
- * native delete confirmation, in which case nothing else happens.
+ * Runs the sign-out sequence of one kind. Resolves false when a deletion stops: the user
+ * declines the native confirmation (nothing else happens), or the auth service refuses it (the
+ * overlay comes down, `onDeleteRefused` runs and the user stays signed in).
  */
 export async function SignOutSteps(kind: SignOutKind, options: SignOutOptions = {}): Promise<boolean> {
-  const { eventParams = {}, loading, dispatch = dispatchToStore } = options;
+  const { eventParams = {}, loading, dispatch = dispatchToStore, onDeleteRefused } = options;
   const plan = SIGN_OUT_PLAN[kind];
   for (const step of plan.steps) {
     switch (step) {
@@ -104,7 +108,12 @@ export async function SignOutSteps(kind: SignOutKind, options: SignOutOptions = 
         loading?.showLoading();
         break;
       case 'deleteAccount':
-        await deleteAccountApi();
+        // Signing out after a refused deletion would tell the user the account is gone.
+        if (!isDeleted(await deleteAccountApi())) {
+          loading?.hideLoading();
+          onDeleteRefused?.();
+          return false;
+        }
         break;
       case 'hideOverlay':
         loading?.hideLoading();
@@ -112,6 +121,11 @@ export async function SignOutSteps(kind: SignOutKind, options: SignOutOptions = 
     }
   }
   return true;
+}
+
+function isDeleted(result: unknown): boolean {
+  const data = isRecord(result) ? result.data : undefined;
+  return isRecord(data) && data.err === ERROR_CODE_ACCOUNT.SUCCESS;
 }
 
 // A failing storage or native side must not leave the user half signed out.
