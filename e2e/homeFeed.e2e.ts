@@ -1,40 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { control, launchBrowser, newPhoneContext, openApp } from './browser';
-import { seedSignedIn } from './session';
+import { control } from './browser';
+import { signedInPages } from './signedInPages';
 
 const WAIT = { timeout: 30_000 };
 // The seeded catalogue's tap-timing demo, listed third in explore.
 const DEMO_GAME_NAME = 'Gloomhall';
 
-let browser: Browser;
-let context: BrowserContext | undefined;
-let errors: string[] = [];
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-  assert.deepEqual(errors, []);
-});
+const pages = signedInPages();
 
 const visible = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
 
 async function openSignedInHome(): Promise<Page> {
-  errors = [];
-  context = await newPhoneContext(browser);
-  await seedSignedIn(context);
-  const page = await context.newPage();
-  page.on('pageerror', (error) => errors.push(error.message));
-  await openApp(page, '/');
+  const page = await pages.open('/');
   await visible(page, 'explore-section').waitFor(WAIT);
   return page;
 }
@@ -59,7 +40,6 @@ async function waitForPictures(page: Page, area: Locator, what: string) {
 }
 
 test('signed in, the home tab shows its sections with pictures, and a card opens its game', async () => {
-  await control('reset');
   const page = await openSignedInHome();
   await closeFirstPopup(page);
   for (const section of ['search-header', 'trending-section', 'new-game-section', 'quick-play-section', 'explore-section']) {
@@ -76,7 +56,6 @@ test('signed in, the home tab shows its sections with pictures, and a card opens
 });
 
 test('the popup shows on the first open and not again within the period', async () => {
-  await control('reset');
   const page = await openSignedInHome();
   await visible(page, 'home-popup').waitFor(WAIT);
   await visible(page, 'floating-icon').waitFor(WAIT);
@@ -91,7 +70,6 @@ test('the popup shows on the first open and not again within the period', async 
 });
 
 test('the refresh gesture at the top of the feed loads every section again', async () => {
-  await control('reset');
   const page = await openSignedInHome();
   await closeFirstPopup(page);
   const loads: string[] = [];
@@ -107,9 +85,10 @@ test('the refresh gesture at the top of the feed loads every section again', asy
 });
 
 test('a forced version shows the update dialog, which cannot be closed', async () => {
-  await control('reset');
-  await control('seed', { path: 'appVersion', value: { forceVersion: '99.0.0', latestVersion: '99.0.0' } });
   const page = await openSignedInHome();
+  // The version is asked for at each start of the app.
+  await control('seed', { path: 'appVersion', value: { forceVersion: '99.0.0', latestVersion: '99.0.0' } });
+  await page.reload({ waitUntil: 'domcontentloaded' });
   await visible(page, 'force-update-dialog').waitFor(WAIT);
   await page.keyboard.press('Escape');
   await page.mouse.click(10, 10);
