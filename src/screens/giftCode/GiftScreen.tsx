@@ -67,6 +67,7 @@ export default function GiftScreen() {
   return (
     <View style={styles.screen} testID="gift-screen">
       <StretchBannerScrollView
+        testID="gift-page"
         bannerHeight={BANNER_HEIGHT}
         banner={<CustomImage imageUrl={IMAGES.ImageBannerHeaderGiftCode} resizeMode="stretch" style={styles.fill} />}
         refreshControl={<RefreshControl refreshing={false} onRefresh={requestList} />}

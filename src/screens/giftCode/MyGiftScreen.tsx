@@ -105,6 +105,7 @@ export default function MyGiftScreen() {
     <View style={styles.screen} testID="my-gift-screen">
       <HeaderTop numberGift={total} />
       <FlatList
+        testID="my-gift-list"
         data={groups}
         keyExtractor={keyOf}
         renderItem={renderGroup}
