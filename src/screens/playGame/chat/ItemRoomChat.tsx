@@ -24,6 +24,7 @@ function ItemRoomChatView({ data = EMPTY_ROOM, isSelected = false, onPress, inde
       testID="room-chip"
       accessibilityRole="button"
       accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       onPress={onPress(data, indexItem)}
       style={styles.chip}
     >
@@ -38,7 +39,7 @@ function ItemRoomChatView({ data = EMPTY_ROOM, isSelected = false, onPress, inde
       <Text.SmallPrint
         weight="medium"
         numberOfLines={1}
-        style={isSelected ? styles.selectedName : undefined}
+        style={[styles.name, isSelected && styles.selectedName]}
       >
         {modifiedNameRoomChat(data.name ?? '')}
       </Text.SmallPrint>
@@ -59,5 +60,7 @@ const styles = StyleSheet.create({
     borderColor: CUSTOM_COLOR.Orange_500,
   },
   tick: { position: 'absolute', right: 0, bottom: 0, width: scale(12), height: scale(12) },
+  // Wider than the chip: a name may reach into the gaps beside it.
+  name: { width: scale(52), textAlign: 'center' },
   selectedName: { fontSize: scale(12) },
 });
