@@ -36,6 +36,8 @@ const DEFAULT_BRIDGE_SCREEN_ALLOW_LIST = [
   'CategoryScreen',
   'DetailScreen',
   'RankingScreen',
+  'ListGameRankingScreen',
+  'RankingScreen_V1',
   'EventScreen',
   'GiftScreen',
   'MyGiftScreen',
