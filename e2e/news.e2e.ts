@@ -30,6 +30,8 @@ afterEach(async () => {
 
 async function openNewsTab(): Promise<Page> {
   await control('reset');
+  // No home popup over the tabs: these tests are about the news.
+  await control('seed', { path: 'popupConfig.open_app.list_banner', value: [] });
   errors = [];
   context = await newPhoneContext(browser);
   await seedSignedIn(context);
@@ -45,10 +47,6 @@ async function openNewsTab(): Promise<Page> {
   const page = await context.newPage();
   page.on('pageerror', (error) => errors.push(error.message));
   await openApp(page, '/');
-  // A fresh profile's first opening shows the home popup over the tabs: close it first.
-  await visibleIn(page, 'home-popup').waitFor(WAIT);
-  await visibleIn(page, 'home-popup-close').click();
-  await visibleIn(page, 'home-popup').waitFor({ state: 'detached', ...WAIT });
   await page.getByTestId('tab-NewsScreen').click(WAIT);
   await visibleIn(page, 'news-banner').waitFor(WAIT);
   return page;
@@ -146,7 +144,7 @@ test('a comment posts and shows first; a like toggles and survives a reload', as
   await waitForLiked(target, true);
   assert.equal(await likeCount(target), likes + 1);
 
-  // The reload starts the app afresh at home (the popup is not due again): open the article anew.
+  // The reload starts the app afresh at home: open the article anew.
   await page.reload({ waitUntil: 'domcontentloaded' });
   await page.getByTestId('tab-NewsScreen').click(WAIT);
   await openArticle(page, VIDEO_ARTICLE);
