@@ -19,6 +19,8 @@ export type BadgeStripProps = {
   userId?: string | number;
   /** Shows "View All", which opens the achievements with the loaded list. */
   showSeeAll?: boolean;
+  /** Shows the empty state, not the placeholder, while `userId` is empty: no id will come. */
+  emptyWithoutUser?: boolean;
   testID?: string;
 };
 
@@ -54,7 +56,7 @@ const renderBadge = ({ item, index }: ListRenderItemInfo<UserBadge>) => {
 };
 
 const BadgeStripView = forwardRef<BadgeStripHandle, BadgeStripProps>(function BadgeStripView(
-  { userId = '', showSeeAll = false, testID = 'badge-strip' },
+  { userId = '', showSeeAll = false, emptyWithoutUser = false, testID = 'badge-strip' },
   ref,
 ) {
   const dispatch = useDispatch();
@@ -88,7 +90,7 @@ const BadgeStripView = forwardRef<BadgeStripHandle, BadgeStripProps>(function Ba
   }, [badges]);
 
   let body;
-  if (loading) {
+  if (loading && !(emptyWithoutUser && id === '')) {
     body = <QuickPlayListHomeSkeleton />;
   } else if (badges.length === 0) {
     body = <EmptyBadges />;
