@@ -1,5 +1,74 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { useCallback, useEffect, useRef } from 'react';
+import { Linking, Platform, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useSelector } from 'react-redux';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ICONS } from '../../assets';
+import { CustomImage, Header, Text } from '../../components';
+import { EVENT_NAME, LINK_APP_STORE } from '../../constants';
+import { trackEvent } from '../../services/analytics';
+import type { RootState } from '../../store';
+import { CUSTOM_COLOR, scale } from '../../theme';
+import { getApplicationName, getVersionApp } from '../../utils';
+import { GroupButtonAccount } from './components/GroupButtonAccount';
+import { accountEventParams } from './profileMenu';
+
+const selectIcon = (state: RootState) => state.configs.configApp?.icon_app;
+const selectUid = (state: RootState) => state.auth.userProfile?.uid;
+
+/** The app's page in the store of the running system; the store tells whether an update exists. */
+export function storeAddress(os: string = Platform.OS): string {
+  return os === 'ios' ? LINK_APP_STORE.IOS : LINK_APP_STORE.ANDROID;
+}
 
 export default function InfoAppScreen() {
-  return <PlaceholderScreen name="InfoAppScreen" testID="info-app-screen" />;
+  const { t } = useTranslation();
+  const { bottom } = useSafeAreaInsets();
+  const icon = useSelector(selectIcon);
+  const uid = useSelector(selectUid);
+
+  const uidAtOpen = useRef(uid);
+
+  // Once per visit.
+  useEffect(() => {
+    trackEvent({ eventName: EVENT_NAME.PROFILE_SCREEN.APP_INFO_VIEW, params: accountEventParams(uidAtOpen.current) });
+  }, []);
+
+  const openStore = useCallback(() => {
+    Linking.openURL(storeAddress()).catch(() => {
+      // Nothing on the device opens the store page: stay here.
+    });
+  }, []);
+
+  return (
+    <View style={styles.screen} testID="info-app-screen">
+      <Header />
+      <View style={styles.block}>
+        <CustomImage
+          imageUrl={typeof icon === 'string' && icon !== '' ? icon : ICONS.IconAppInfo}
+          style={styles.icon}
+          testID="info-app-icon"
+        />
+        <Text.H4 weight="bold" style={styles.name}>
+          {getApplicationName()}
+        </Text.H4>
+        <Text.SubTitle color={CUSTOM_COLOR.Gray} testID="info-app-version">
+          {`${t('account.version')} ${getVersionApp()}`}
+        </Text.SubTitle>
+      </View>
+      <GroupButtonAccount title={t('account.checkForUpdate')} onPress={openStore} testID="info-app-check-update" />
+      <View style={[styles.footer, { bottom: bottom + scale(24) }]}>
+        <Text.Caption color={CUSTOM_COLOR.Gray}>{t('footer.description')}</Text.Caption>
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: CUSTOM_COLOR.White },
+  block: { alignItems: 'center', marginTop: scale(60), marginBottom: scale(24) },
+  icon: { width: scale(60), height: scale(60), borderRadius: 12 },
+  name: { marginTop: scale(12) },
+  footer: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+});

@@ -1,5 +1,167 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { IMAGES } from '../../assets';
+import { CustomImage, Header, Popup } from '../../components';
+import { ERROR_CODE_ACCOUNT, EVENT_NAME, LOGIN_PLATFORM } from '../../constants';
+import { trackEvent } from '../../services/analytics';
+import {
+  handleLoginWithApple,
+  handleLoginWithEmail,
+  handleLoginWithFacebook,
+  handleLoginWithGoogle,
+  handleLogoutApp,
+  readPlatformLoginResult,
+  type PlatformLoginResult,
+} from '../../services/nimbetLogin';
+import { showSystemAlert } from '../../services/systemAlert';
+import type { RootState } from '../../store';
+import { accountLikingHandler } from '../../store/auth/actions';
+import { SIGN_OUT_KIND, SignOutSteps } from '../../store/auth/signOut';
+import { isRecord } from '../../store/records';
+import { CUSTOM_COLOR, scale } from '../../theme';
+import { ButtonLinking } from './components/ButtonLinking';
+import { accountEventParams } from './profileMenu';
+
+type Method = (typeof LOGIN_PLATFORM)[keyof typeof LOGIN_PLATFORM];
+
+type PlatformButton = {
+  type: Method;
+  titleKey: string;
+  switchKey: string;
+  login: () => Promise<PlatformLoginResult | undefined>;
+  iosOnly?: boolean;
+};
+
+const PLATFORM_BUTTONS: readonly PlatformButton[] = [
+  { type: LOGIN_PLATFORM.FACEBOOK, titleKey: 'accountLinking.facebook', switchKey: 'channel_login_facebook', login: handleLoginWithFacebook },
+  {
+    type: LOGIN_PLATFORM.APPLE,
+    titleKey: 'accountLinking.appleId',
+    switchKey: 'channel_login_apple',
+    login: handleLoginWithApple,
+    iosOnly: true,
+  },
+  { type: LOGIN_PLATFORM.GOOGLE, titleKey: 'accountLinking.google', switchKey: 'channel_login_google', login: handleLoginWithGoogle },
+  { type: LOGIN_PLATFORM.EMAIL, titleKey: 'accountLinking.email', switchKey: 'channel_login_email', login: handleLoginWithEmail },
+];
+
+/** The platform buttons this build shows: an absent switch shows its button, a falsy one hides it. */
+export function visiblePlatforms(configApp: unknown, os: string = Platform.OS): PlatformButton[] {
+  const config = isRecord(configApp) ? configApp : {};
+  return PLATFORM_BUTTONS.filter(
+    (button) => (!button.iosOnly || os === 'ios') && (!(button.switchKey in config) || Boolean(config[button.switchKey])),
+  );
+}
+
+const selectConfigApp = (state: RootState) => state.configs.configApp;
+const selectUid = (state: RootState) => state.auth.userProfile?.uid;
+
+type ResultPopup = { open: boolean; type?: number };
 
 export default function LinkAccountScreen() {
-  return <PlaceholderScreen name="LinkAccountScreen" testID="link-account-screen" />;
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const configApp = useSelector(selectConfigApp);
+  const uid = useSelector(selectUid);
+  const [result, setResult] = useState<ResultPopup>({ open: false });
+  const uidRef = useRef(uid);
+  useEffect(() => {
+    uidRef.current = uid;
+  }, [uid]);
+
+  useEffect(() => {
+    trackEvent({ eventName: EVENT_NAME.ACCOUNT_LINKING.LINK_ACCOUNT_VIEW, params: accountEventParams(uidRef.current) });
+  }, []);
+
+  const track = useCallback((eventName: string, extra?: Record<string, unknown>) => {
+    trackEvent({ eventName, params: accountEventParams(uidRef.current, extra) });
+  }, []);
+
+  const onLinked = useCallback(() => {
+    track(EVENT_NAME.ACCOUNT_LINKING.LINK_ACCOUNT_SUCCESS);
+    // The alert outlives this screen: it stays over the sign-in screen until confirmed.
+    showSystemAlert(t('accountLinking.linkAccount'), t('accountLinking.contentLinkingAccountSuccess'), [
+      { text: t('common.confirm') },
+    ]);
+    void SignOutSteps(SIGN_OUT_KIND.GUEST_LINKED, { dispatch });
+  }, [dispatch, t, track]);
+
+  const onRefused = useCallback(
+    async (reply: unknown) => {
+      track(EVENT_NAME.ACCOUNT_LINKING.LINK_ACCOUNT_FAIL);
+      try {
+        await handleLogoutApp();
+      } catch {
+        // the popup shows all the same
+      }
+      const err = isRecord(reply) && typeof reply.err === 'number' ? reply.err : undefined;
+      setResult({ open: true, type: err });
+    },
+    [track],
+  );
+
+  const handleMappingAccount = useCallback(
+    (login: PlatformLoginResult | undefined) => {
+      const { openId, userId, sessionId } = readPlatformLoginResult(login);
+      if (!openId || !userId || !sessionId) return;
+      dispatch(
+        accountLikingHandler({
+          params: { open_id: openId, user_id: userId, session: sessionId },
+          success: onLinked,
+          failure: (reply) => void onRefused(reply),
+        }),
+      );
+    },
+    [dispatch, onLinked, onRefused],
+  );
+
+  const pressPlatform = useCallback(
+    async (button: PlatformButton) => {
+      track(EVENT_NAME.ACCOUNT_LINKING.CLICK_METHOD_LINK_ACCOUNT, { method: button.type });
+      handleMappingAccount(await button.login());
+    },
+    [handleMappingAccount, track],
+  );
+
+  const closeResult = useCallback(() => setResult((current) => ({ ...current, open: false })), []);
+
+  const message =
+    result.type === ERROR_CODE_ACCOUNT.HAVE_ACCOUNT
+      ? t('accountLinking.contentAccountHaveLinking')
+      : t('accountLinking.contentLinkingAccountUnsuccess');
+
+  return (
+    <View style={styles.screen} testID="link-account-screen">
+      <Header title={t('accountLinking.linkAccount')} />
+      <CustomImage imageUrl={IMAGES.ImageLinkingAccount} style={styles.picture} containerStyle={styles.pictureBox} />
+      <View style={styles.buttons}>
+        {visiblePlatforms(configApp).map((button) => (
+          <ButtonLinking
+            key={button.type}
+            type={button.type}
+            title={t(button.titleKey)}
+            onPressButton={() => void pressPlatform(button)}
+          />
+        ))}
+      </View>
+      <Popup
+        open={result.open}
+        titleDescription={t('accountLinking.linkAccount')}
+        content={message}
+        showCancel={false}
+        titleConfirm={t('common.close')}
+        onPressConfirm={closeResult}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: CUSTOM_COLOR.White },
+  pictureBox: { alignItems: 'center', marginTop: 24 },
+  picture: { width: scale(250), height: scale(158) },
+  buttons: { marginTop: 12 },
+});
