@@ -75,3 +75,18 @@ test('the country code is public and upper case', async () => {
   assert.equal(status, 200);
   assert.deepEqual(body, { country_code: 'VN' });
 });
+
+test('a name of 55 characters is stored and read back; a longer one is refused', async () => {
+  const own = issueAccessToken(backend.state, 'u-namer');
+  const change = (username: string) =>
+    fetch(`${backend.url}/v1/user/profile`, {
+      method: 'PUT',
+      headers: { Authorization: own, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ username, avatar: '' }),
+    });
+  const longest = 'N'.repeat(55);
+
+  assert.equal((await change(longest)).status, 200);
+  assert.equal((await change(`${longest}x`)).status, 400);
+  assert.equal((await read('/v1/user/profile', own)).body.username, longest);
+});

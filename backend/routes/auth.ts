@@ -31,7 +31,8 @@ const SIGN_IN_APP_ID = '1';
 const MASTER_TOKEN_TTL_MS = 10 * 60_000;
 const CODE_TTL_MS = 5 * 60_000;
 const GUEST_TRACE_TTL_MS = 10 * 60_000;
-const MAX_NAME_LENGTH = 50;
+// The app lets a name have 55 characters.
+const MAX_NAME_LENGTH = 55;
 const MAX_AVATAR_LENGTH = 2048;
 
 export type AuthUser = {
