@@ -100,6 +100,7 @@ export default function AssetScreen() {
         onPressRight={openMyGifts}
       />
       <FlatList
+        testID="asset-list"
         data={rows}
         keyExtractor={keyOf}
         renderItem={renderItem}

@@ -98,9 +98,10 @@ export async function flush(ms = 0) {
     // Jest's modern fake timers hang their clock on the timer functions.
     if ('clock' in setTimeout) await jest.advanceTimersByTimeAsync(ms);
     else {
-      for (let round = 0; round < 20; round += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-      // Lists lay out their cells in batches a little later.
-      await new Promise((resolve) => setTimeout(resolve, Math.max(ms, 60)));
+      // Lists lay out their cells in batches a little later, so the rounds end with two waits.
+      for (const wait of [...Array<number>(20).fill(0), Math.max(ms, 60), 60]) {
+        await new Promise((resolve) => setTimeout(resolve, wait));
+      }
     }
   });
 }
