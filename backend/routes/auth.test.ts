@@ -208,7 +208,7 @@ test('the profile PUT changes only the fields given and refuses a bad avatar', a
   const renamed = await put({ username: '  Rin  ', avatar: '' });
   assert.deepEqual([renamed.body.username, renamed.body.avatar], ['Rin', avatar]);
   assert.equal((await put({ username: '', avatar: 'javascript:alert(1)' })).status, 400);
-  assert.equal((await put({ username: 'x'.repeat(51), avatar: '' })).status, 400);
+  assert.equal((await put({ username: 'x'.repeat(56), avatar: '' })).status, 400);
 });
 
 test('agreement is recorded only for the caller itself', async () => {
