@@ -1,0 +1,97 @@
+import { memo, useCallback, useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useDispatch } from 'react-redux';
+
+import { Text } from '../../../components';
+import { EVENT_NAME } from '../../../constants';
+import { translateWithVariables } from '../../../i18n';
+import { getListGameForOtherUserHandler } from '../../../store/account/actions';
+import type { GameItem } from '../../../store/catalogueRecords';
+import { scale } from '../../../theme';
+import { ItemQuickPlay } from '../../home/components/ItemQuickPlay';
+import { QuickPlayListHomeSkeleton } from '../../home/components/QuickPlayListHomeSkeleton';
+import type { AccountErrorHandler } from '../../home/feedLaunch';
+import { shortenString } from '../../playGame/chat/chatStrings';
+
+const NAME_LIMIT = 13;
+
+export type ListGamePlayedProps = {
+  userId?: string;
+  userName?: string;
+  /** The host's account-error handling of a launch. */
+  validateGame: AccountErrorHandler;
+};
+
+const Separator = () => <View style={styles.separator} />;
+
+function ListGamePlayedView({ userId = '', userName = '', validateGame }: ListGamePlayedProps) {
+  const dispatch = useDispatch();
+  // Re-drawn when the language changes.
+  useTranslation();
+  const [games, setGames] = useState<GameItem[]>([]);
+  // No request goes out without a user, so the row starts settled then.
+  const [loading, setLoading] = useState(userId !== '');
+
+  useEffect(() => {
+    if (userId === '') return;
+    dispatch(
+      getListGameForOtherUserHandler({
+        params: { userId },
+        success: (list) => {
+          setGames(Array.isArray(list) ? list : []);
+          setLoading(false);
+        },
+        failure: () => {
+          setGames([]);
+          setLoading(false);
+        },
+      }),
+    );
+  }, [dispatch, userId]);
+
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<GameItem>) => (
+      <ItemQuickPlay
+        data={item}
+        location={index}
+        typeClick={EVENT_NAME.GAME.GAME_RANKING_PROFILE}
+        validateGame={validateGame}
+        testID={`played-game-${index}`}
+      />
+    ),
+    [validateGame],
+  );
+
+  if (!loading && games.length === 0) return null;
+  return (
+    <View style={styles.section} testID="played-games">
+      <Text.H4 weight="bold" numberOfLines={1} style={styles.title} testID="played-games-title">
+        {translateWithVariables('account.contentUserPlayedGame', { userName: shortenString(userName, NAME_LIMIT) })}
+      </Text.H4>
+      {loading ? (
+        <QuickPlayListHomeSkeleton />
+      ) : (
+        <FlatList
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          data={games}
+          renderItem={renderItem}
+          keyExtractor={(game, index) => `${String(game.id ?? '')}${index}`}
+          ItemSeparatorComponent={Separator}
+          contentContainerStyle={styles.row}
+        />
+      )}
+    </View>
+  );
+}
+
+/** The games another user played lately; each tile starts its game. */
+export const ListGamePlayed = memo(ListGamePlayedView);
+
+const styles = StyleSheet.create({
+  section: { paddingTop: scale(24) },
+  title: { paddingHorizontal: scale(16), marginBottom: scale(16) },
+  row: { paddingHorizontal: scale(16) },
+  separator: { width: scale(28) },
+});
