@@ -43,6 +43,8 @@ const DEFAULT_BRIDGE_SCREEN_ALLOW_LIST = [
   'MyGiftScreen',
   'AssetScreen',
   'ShopScreen',
+  'ListPackageMembershipScreen',
+  'PackageMembershipDetailScreen',
   'ProfileInfoScreen',
 ];
 
