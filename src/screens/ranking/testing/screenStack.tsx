@@ -6,6 +6,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { GlobalPopupProvider } from '../../../components';
 import { navigationRef } from '../../../navigation/NavigationService';
 import type { AppStore } from '../../../store';
 import { renderInApp, settle } from '../../detail/testing/portalHarness';
@@ -18,18 +19,23 @@ function StandIn({ route }: { route: { name: string; params?: object } }) {
 
 export type ShownScreen = { name: string; component: ComponentType<any>; params?: object };
 
-/** The screen under test, first in the stack, and stand-ins for `others`. */
-export function renderStack(store: AppStore, shown: ShownScreen, others: readonly string[]) {
+/**
+ * The screen under test and stand-ins for `others`; the stack starts at the screen, or at the
+ * stand-in `opener` when one is named, from which a test opens the screen.
+ */
+export function renderStack(store: AppStore, shown: ShownScreen, others: readonly string[], opener?: string) {
   return renderInApp(
     store,
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name={shown.name} component={shown.component} initialParams={shown.params} />
-        {others.map((name) => (
-          <Stack.Screen key={name} name={name} component={StandIn as ComponentType<any>} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <GlobalPopupProvider>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName={opener} screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name={shown.name} component={shown.component} initialParams={shown.params} />
+          {others.map((name) => (
+            <Stack.Screen key={name} name={name} component={StandIn as ComponentType<any>} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </GlobalPopupProvider>,
   );
 }
 
