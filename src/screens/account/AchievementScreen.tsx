@@ -1,5 +1,75 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import type { RouteProp } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useSelector } from 'react-redux';
 
-export default function AchievementScreen() {
-  return <PlaceholderScreen name="AchievementScreen" testID="achievement-screen" />;
+import { Header } from '../../components';
+import { EVENT_NAME } from '../../constants';
+import type { ScreenName } from '../../navigation/ScreenName';
+import type { AppStackParamList } from '../../navigation/types';
+import { trackEvent } from '../../services/analytics';
+import { getDeviceType } from '../../services/deviceType';
+import type { RootState } from '../../store';
+import { CUSTOM_COLOR, scale } from '../../theme';
+import { markAchievements, type AchievementEntry } from './achievements';
+import { AchievementItem } from './components/AchievementItem';
+import { PopupCustom } from './components/PopupCustom';
+
+type Props = { route: RouteProp<AppStackParamList, typeof ScreenName.ACHIEVEMENT_SCREEN> };
+
+const selectUid = (state: RootState) => state.auth.userProfile?.uid;
+
+export default function AchievementScreen({ route }: Props) {
+  const { t } = useTranslation();
+  const uid = useSelector(selectUid);
+  const badges = route.params?.badges;
+  const entries = useMemo(() => markAchievements(badges), [badges]);
+  const [shown, setShown] = useState<AchievementEntry | undefined>(undefined);
+
+  useEffect(() => {
+    trackEvent({
+      eventName: EVENT_NAME.PROFILE_SCREEN.ACHIEVEMENT_SCREEN_VIEW,
+      params: { account_id: uid, timestamp: Date.now(), os_platform: getDeviceType() },
+    });
+    // Once, on first show.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const renderItem = ({ item }: ListRenderItemInfo<AchievementEntry>) => (
+    <View style={styles.cell}>
+      <AchievementItem data={item} onPressItem={setShown} />
+    </View>
+  );
+
+  return (
+    <View style={styles.screen} testID="achievement-screen">
+      <Header title={t('achievementScreen.myAchievement')} />
+      <FlatList
+        data={entries}
+        numColumns={3}
+        renderItem={renderItem}
+        keyExtractor={(entry) => entry.assetId}
+        columnWrapperStyle={styles.row}
+        contentContainerStyle={styles.grid}
+        showsVerticalScrollIndicator={false}
+      />
+      <PopupCustom
+        open={shown !== undefined}
+        // The coloured picture, earned or not.
+        imageUrl={shown?.badge}
+        titlePopup={shown ? t(`achievementScreen.${shown.title}`) : ''}
+        contentPopup={shown ? t(`achievementScreen.${shown.content}`) : ''}
+        titleBtn={t('common.understood')}
+        onPress={() => setShown(undefined)}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: CUSTOM_COLOR.White },
+  grid: { paddingTop: scale(16), paddingBottom: scale(24) },
+  row: { justifyContent: 'space-evenly', marginBottom: scale(12) },
+  cell: { alignItems: 'center' },
+});
