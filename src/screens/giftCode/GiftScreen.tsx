@@ -1,3 +1,4 @@
+import { Image } from 'expo-image';
 import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -69,7 +70,7 @@ export default function GiftScreen() {
       <StretchBannerScrollView
         testID="gift-page"
         bannerHeight={BANNER_HEIGHT}
-        banner={<CustomImage imageUrl={IMAGES.ImageBannerHeaderGiftCode} resizeMode="stretch" style={styles.fill} />}
+        banner={<CustomImage imageUrl={IMAGES.ImageBannerHeaderGiftCode} resizeMode="stretch" style={styles.fill} containerStyle={styles.fill} />}
         refreshControl={<RefreshControl refreshing={false} onRefresh={requestList} />}
       >
         <View style={styles.center}>
@@ -96,7 +97,7 @@ export default function GiftScreen() {
         onPress={goBack}
         style={[styles.back, { top: top || 16 }]}
       >
-        <CustomImage imageUrl={ICONS.IconBackHeaderLeft} style={styles.backIcon} />
+        <Image source={ICONS.IconBackHeaderLeft} tintColor={CUSTOM_COLOR.White} contentFit="contain" style={styles.backIcon} />
       </TouchableOpacity>
     </View>
   );
@@ -131,5 +132,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0,0,0,0.3)',
   },
-  backIcon: { width: scale(22), height: scale(22), tintColor: CUSTOM_COLOR.White },
+  backIcon: { width: scale(22), height: scale(22) },
 });

@@ -1,3 +1,4 @@
+import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -36,7 +37,7 @@ function HeaderTopView({ numberGift = 0 }: { numberGift?: number }) {
     <View style={[styles.header, { paddingTop: top + SIZE.Size16 }]}>
       <View style={styles.titleRow}>
         <TouchableOpacity testID="my-gift-back" accessibilityRole="button" onPress={goBack} style={styles.back}>
-          <CustomImage imageUrl={ICONS.IconBackHeaderLeft} style={styles.backIcon} />
+          <Image source={ICONS.IconBackHeaderLeft} tintColor={CUSTOM_COLOR.White} contentFit="contain" style={styles.backIcon} />
         </TouchableOpacity>
         <Text.H4 weight="bold" testID="my-gift-title">
           {myGiftsTitle(numberGift)}
@@ -140,7 +141,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: CUSTOM_COLOR.Blue_950,
   },
-  backIcon: { width: scale(22), height: scale(22), tintColor: CUSTOM_COLOR.White },
+  backIcon: { width: scale(22), height: scale(22) },
   strip: { flexDirection: 'row', alignItems: 'center', gap: scale(10), padding: scale(12), borderRadius: 12 },
   barcode: { width: scale(32), height: scale(32) },
   caption: { flex: 1 },

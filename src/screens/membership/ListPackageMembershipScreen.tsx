@@ -95,7 +95,7 @@ export default function ListPackageMembershipScreen() {
       <StretchBannerScrollView
         testID="membership-page"
         bannerHeight={BANNER_HEIGHT}
-        banner={<CustomImage imageUrl={IMAGES.ImageBannerPackageDetailMember} resizeMode="stretch" style={styles.banner} />}
+        banner={<CustomImage imageUrl={IMAGES.ImageBannerPackageDetailMember} resizeMode="stretch" style={styles.banner} containerStyle={styles.banner} />}
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={false} onRefresh={handleGetListPackage} />}
       >

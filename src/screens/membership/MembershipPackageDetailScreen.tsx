@@ -57,7 +57,7 @@ export default function MembershipPackageDetailScreen() {
     <View style={styles.screen} testID="membership-detail-screen">
       <StretchBannerScrollView
         bannerHeight={BANNER_HEIGHT}
-        banner={banner === '' ? null : <CustomImage imageUrl={banner} resizeMode="cover" style={styles.banner} />}
+        banner={banner === '' ? null : <CustomImage imageUrl={banner} resizeMode="cover" style={styles.banner} containerStyle={styles.banner} />}
         contentContainerStyle={styles.content}
       >
         <TitlePlate title={textOf(item.name)} testID="membership-detail-name" />

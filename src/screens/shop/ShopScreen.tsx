@@ -88,8 +88,8 @@ export default function ShopScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: CUSTOM_COLOR.White },
-  list: { flex: 1, paddingHorizontal: scale(16) },
-  content: { paddingBottom: scale(100) },
+  list: { flex: 1 },
+  content: { paddingHorizontal: scale(16), paddingBottom: scale(100) },
   head: { flexDirection: 'row', alignItems: 'center', gap: scale(6), marginVertical: scale(12) },
   info: { width: scale(20), height: scale(20) },
 });

@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { IMAGES } from '../../../assets';
 import { CustomImage, Text } from '../../../components';
-import { scale } from '../../../theme';
+import { CUSTOM_COLOR, scale } from '../../../theme';
 
 function TitlePlateView({ title, testID }: { title: string; testID?: string }) {
   return (
     <View style={styles.plate}>
       <CustomImage imageUrl={IMAGES.ImageBackgroundPackageMember} resizeMode="stretch" containerStyle={styles.fill} style={styles.fill} />
-      <Text.H4 weight="bold" numberOfLines={2} testID={testID}>
+      <Text.H4 weight="bold" color={CUSTOM_COLOR.White} numberOfLines={2} testID={testID}>
         {title}
       </Text.H4>
     </View>
