@@ -1,4 +1,5 @@
 import { spawn } from 'node:child_process';
+import { rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import path from 'node:path';
 
@@ -62,11 +63,18 @@ export function run(command: string, args: string[], options: RunOptions = {}): 
 
 /** Exports the web app with its base addresses pointing at `origin`. */
 export async function buildWeb(origin: string, outDir: string, options: { quiet?: boolean } = {}): Promise<void> {
-  // --clear: the EXPO_PUBLIC_* values are inlined, so a cached bundle could carry another origin.
-  await run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
-    env: localBackendEnv(origin),
-    quiet: options.quiet,
-  });
+  // The EXPO_PUBLIC_* values are inlined but not part of the transform cache's keys, so each
+  // build gets a cache of its own (cleared first): no build takes another's origin, and no build
+  // wipes the cache of one running beside it.
+  const cacheDir = path.join(ROOT, 'node_modules', '.cache', `metro-web-${path.basename(outDir)}`);
+  try {
+    await run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
+      env: { ...localBackendEnv(origin), TAVREL_METRO_CACHE: cacheDir },
+      quiet: options.quiet,
+    });
+  } finally {
+    rmSync(cacheDir, { recursive: true, force: true });
+  }
 }
 
 export function freePort(): Promise<number> {
