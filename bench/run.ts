@@ -6,6 +6,8 @@ import { ROOT } from '../scripts/webBuild';
 import { backendLoadBench } from './backendLoad';
 import { bundleBench } from './bundles';
 import { catalogueScreensBench } from './catalogueScreens';
+import { gameBridgeBench } from './gameBridge';
+import { homeFeedBench } from './homeFeed';
 import { playGameBench } from './playGameLaunch';
 import { signInBench } from './signIn';
 import type { Figure } from './stats';
@@ -15,7 +17,17 @@ import { buildAndServe, type Bench } from './targets';
 
 // `npm run bench`: figures only, never pass/fail. Every bench module gets the app and the floor
 // app built and served side by side; add a figure by writing a module and listing it here.
-const BENCHES: Bench[] = [storeBench, bundleBench, startupBench, signInBench, backendLoadBench, catalogueScreensBench, playGameBench];
+const BENCHES: Bench[] = [
+  storeBench,
+  bundleBench,
+  startupBench,
+  signInBench,
+  backendLoadBench,
+  homeFeedBench,
+  catalogueScreensBench,
+  playGameBench,
+  gameBridgeBench,
+];
 
 function printTable(figures: Figure[]) {
   console.table(
