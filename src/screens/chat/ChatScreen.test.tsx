@@ -224,7 +224,7 @@ test('history: a late reply for the previous room is dropped; echoes and newer l
   expect(bubbles()).not.toContain('stale');
   second.success([other('lobby talk', { group_id: 'r102' })]);
   expect(bubbles()).toEqual(['lobby talk']);
-  expect(jest.mocked(trackEvent).mock.calls.map(([event]) => event.params.roomId)).toEqual(['r101', 'r102']);
+  expect(jest.mocked(trackEvent).mock.calls.map(([event]) => event?.params?.roomId)).toEqual(['r101', 'r102']);
 });
 
 test('blocked senders are hidden; the member sheet blocks another one after a confirmation', async () => {

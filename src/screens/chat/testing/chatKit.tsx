@@ -23,9 +23,16 @@ export type HeldRequest = {
   failure: (value?: unknown) => void;
 };
 
-/** Every chat request the screens send, held in arrival order until the test answers it. */
+type Dispatch = (action: { type: string; payload?: unknown }) => void;
+
+/**
+ * Every chat request the screens send, held in arrival order until the test answers it; an
+ * answer also ends the request as the real workers do, so its loading flag falls.
+ */
 export function chatServer() {
   const held: HeldRequest[] = [];
+  let dispatch: Dispatch = () => {};
+  const end = (type: string, suffix: string, value: unknown) => dispatch({ type: type.replace(/_HANDLER$/, suffix), payload: value });
   const saga: Saga = function* chatServerSaga() {
     yield takeEvery(
       (action: { type: string }) => action.type.startsWith('CHAT/') && action.type.endsWith('_HANDLER'),
@@ -33,8 +40,16 @@ export function chatServer() {
         held.push({
           type: action.type,
           payload: action.payload,
-          success: (value) => act(() => action.success?.(value)),
-          failure: (value) => act(() => action.failure?.(value)),
+          success: (value) =>
+            act(() => {
+              action.success?.(value);
+              end(action.type, '_SUCCESS', value);
+            }),
+          failure: (value) =>
+            act(() => {
+              action.failure?.(value);
+              end(action.type, '_FAILURE', value);
+            }),
         });
       },
     );
@@ -43,6 +58,9 @@ export function chatServer() {
   return {
     saga,
     held,
+    bind: (next: Dispatch) => {
+      dispatch = next;
+    },
     of,
     last: (type: string) => {
       const list = of(type);
@@ -82,6 +100,7 @@ export type MountOptions = {
 export async function mountChat({ screens, routes = [], initial, params, blocked = [] }: MountOptions) {
   const server = chatServer();
   const { store } = await createRestoredStore({ featureWatchers: [server.saga] });
+  server.bind(store.dispatch);
   store.dispatch(setAccessTokenSuccess({ access_token: 'tok', refresh_token: 'r' }));
   store.dispatch({ type: 'AUTH/GET_USER_INFO_SUCCESS', payload: ME });
   for (const id of blocked) store.dispatch({ type: CHAT.REQUEST_BLOCK_USER.HANDLER, payload: id });
