@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { navigationRef } from '../../navigation/NavigationService';
 import { ScreenName } from '../../navigation/ScreenName';
 import { makeCallIAP } from '../../services/iap';
-import { SHOP } from '../../store/asyncTypes';
+import { AUTH, SHOP } from '../../store/asyncTypes';
 import type { Portal } from '../detail/testing/portalHarness';
 import { flush, openRewards, packageOf, stackRoutes, type Routes } from '../membership/testing/rewardsHarness';
 import ShopScreen from './ShopScreen';
@@ -173,6 +174,30 @@ describe('buying a package', () => {
     await flush();
     expect(dialogTitle('Get 5 Skip-Its successfully')).toBeNull();
     expect(stackRoutes()).toEqual([ScreenName.SHOP_SCREEN, ScreenName.ASSET_SCREEN]);
+  });
+
+  test('leaving the shop during the wait: the check still runs and its dialog opens over the next screen', async () => {
+    paid();
+    await openShop({ [PURCHASE]: [200, { txId: 'tx-1' }], [CHECK]: [200, {}] });
+    jest.useFakeTimers();
+    await buy();
+    await act(async () => navigationRef.navigate(ScreenName.ASSET_SCREEN));
+    await flush(2500);
+    expect(stackRoutes()).toEqual([ScreenName.SHOP_SCREEN, ScreenName.ASSET_SCREEN]);
+    expect(checks()).toBe(1);
+    expect(dialogTitle('Your order is being processed')).toBeTruthy();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  test('an account linked while the shop is open buys at once', async () => {
+    paid();
+    await openShop({ [PURCHASE]: [200, { txId: 'tx-1' }], [CHECK]: [200, { packageId: 'p' }] }, '');
+    act(() => {
+      portal.store.dispatch({ type: AUTH.GET_REFRESH_TOKEN_MASTER.SUCCESS, payload: { openId: 'open-2' } });
+    });
+    await buy();
+    expect(dialogTitle('Can not purchase')).toBeNull();
+    expect(callIAP.mock.calls[0][0]?.paymentDetails?.userID).toBe('open-2');
   });
 
   test('a refused payment shows nothing and sends no check; the next press opens a new transaction', async () => {

@@ -33,8 +33,8 @@ function ItemConsumableView({ data, onBuy }: Props) {
   );
 }
 
-// Redrawn only when its record changes.
-export const ItemConsumable = memo(ItemConsumableView, (before, after) => before.data === after.data);
+// Redrawn when its record changes (the buy handler only changes with the account).
+export const ItemConsumable = memo(ItemConsumableView);
 
 const styles = StyleSheet.create({
   column: { width: TILE_WIDTH, marginBottom: scale(16) },
