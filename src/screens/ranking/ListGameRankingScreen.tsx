@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -13,6 +13,7 @@ import { trackEvent } from '../../services/analytics';
 import type { RootState } from '../../store';
 import { getListGameForRankingHandler } from '../../store/ranking/actions';
 import { CUSTOM_COLOR, getPlatform, getScreenWidth, scale } from '../../theme';
+import { ScreenSpinner } from './components/RankingParts';
 import { appIdText, rankedTiles } from './rankingRows';
 
 const selectUid = (state: RootState) => state.auth.userProfile?.uid;
@@ -104,9 +105,7 @@ export default function ListGameRankingScreen() {
     <View style={styles.screen} testID="list-game-ranking-screen">
       <Header title={t('ranking.otherGame')} />
       {loading ? (
-        <View style={styles.spinner}>
-          <ActivityIndicator size="large" color={CUSTOM_COLOR.Orange_500} testID="ranked-loading" />
-        </View>
+        <ScreenSpinner testID="ranked-loading" />
       ) : (
         <FlatList
           data={grid}
@@ -127,7 +126,6 @@ export default function ListGameRankingScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: CUSTOM_COLOR.White },
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { paddingBottom: scale(24) },
   largeRow: {
     flexDirection: 'row',

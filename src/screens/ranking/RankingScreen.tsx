@@ -1,7 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Animated,
   Easing,
   FlatList,
@@ -15,7 +14,7 @@ import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { IMAGES, ICONS } from '../../assets';
-import { CustomImage, FooterButton, Header, Text } from '../../components';
+import { CustomImage, Header, Text } from '../../components';
 import { EVENT_NAME } from '../../constants';
 import { NavigationService } from '../../navigation/NavigationService';
 import { ScreenName } from '../../navigation/ScreenName';
@@ -27,6 +26,7 @@ import { getDetailGameForAppIdHandler } from '../../store/game/actions';
 import { getListRankingHandler } from '../../store/ranking/actions';
 import { CUSTOM_COLOR, CUSTOM_COLOR_V2, getPlatform, scale } from '../../theme';
 import { RankingItem } from './components/RankingItem';
+import { OwnRankingFooter, ScreenSpinner } from './components/RankingParts';
 import { RankingPodium } from './components/RankingPodium';
 import { appIdText, isDetail, splitRanking, type RankingEntry } from './rankingRows';
 
@@ -155,9 +155,7 @@ export default function RankingScreen({ route }: Props) {
     return (
       <View style={styles.screen} testID="ranking-screen">
         <Header title={t('ranking.headerTitle')} containerHeaderStyle={TRANSPARENT_HEADER} />
-        <View style={styles.spinner}>
-          <ActivityIndicator size="large" color={CUSTOM_COLOR.Orange_500} testID="ranking-loading" />
-        </View>
+        <ScreenSpinner testID="ranking-loading" />
       </View>
     );
   }
@@ -178,17 +176,13 @@ export default function RankingScreen({ route }: Props) {
         refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
         testID="ranking-list"
       />
-      <FooterButton
-        containerButtonStyle={styles.footer}
-        renderContent={<RankingItem myRaking data={own} userInfo={profile} />}
-      />
+      <OwnRankingFooter own={own} profile={profile} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: CUSTOM_COLOR.White },
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   topBlock: { backgroundColor: CUSTOM_COLOR_V2.Blue_100 },
   background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   gameRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: scale(16), marginTop: scale(8) },
@@ -197,5 +191,4 @@ const styles = StyleSheet.create({
   otherGames: { flexDirection: 'row', alignItems: 'center', marginTop: scale(4) },
   arrow: { width: scale(12), height: scale(12), marginLeft: scale(4) },
   list: { paddingBottom: scale(LIST_BOTTOM_SPACE) },
-  footer: { paddingLeft: 0, paddingRight: 0 },
 });

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ICONS } from '../../assets';
 import type { PictureReference } from '../../assets';
-import { CustomImage, FooterButton, Header, Text } from '../../components';
+import { CustomImage, Header, Text } from '../../components';
 import { EVENT_NAME, ID_DRAVIK } from '../../constants';
 import { NavigationService } from '../../navigation/NavigationService';
 import { ScreenName } from '../../navigation/ScreenName';
@@ -14,6 +14,7 @@ import type { RootState } from '../../store';
 import { getListRankingHandler } from '../../store/ranking/actions';
 import { CUSTOM_COLOR, getPlatform, scale } from '../../theme';
 import { RankingItem } from './components/RankingItem';
+import { OwnRankingFooter, ScreenSpinner } from './components/RankingParts';
 import { splitRanking, userIdOf, type RankingEntry } from './rankingRows';
 
 const selectProfile = (state: RootState) => state.auth.userProfile;
@@ -131,9 +132,7 @@ export default function RankingScreen_V1() {
     <View style={styles.screen} testID="ranking-screen-v1">
       <Header title={t('ranking.headerTitle_v1')} />
       {loading ? (
-        <View style={styles.spinner}>
-          <ActivityIndicator size="large" color={CUSTOM_COLOR.Orange_500} testID="old-ranking-loading" />
-        </View>
+        <ScreenSpinner testID="old-ranking-loading" />
       ) : (
         <FlatList
           data={rows}
@@ -146,17 +145,13 @@ export default function RankingScreen_V1() {
           testID="old-ranking-list"
         />
       )}
-      <FooterButton
-        containerButtonStyle={styles.footer}
-        renderContent={<RankingItem myRaking data={own} userInfo={profile} />}
-      />
+      <OwnRankingFooter own={own} profile={profile} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: CUSTOM_COLOR.White },
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   podium: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', paddingVertical: scale(16) },
   column: { alignItems: 'center' },
   frame: { alignItems: 'center' },
@@ -164,5 +159,4 @@ const styles = StyleSheet.create({
   number: { position: 'absolute', width: scale(NUMBER_SIZE), height: scale(NUMBER_SIZE), alignSelf: 'center' },
   name: { marginTop: scale(8), textAlign: 'center' },
   list: { paddingBottom: scale(140) },
-  footer: { paddingLeft: 0, paddingRight: 0 },
 });
