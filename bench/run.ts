@@ -6,6 +6,7 @@ import { ROOT } from '../scripts/webBuild';
 import { backendLoadBench } from './backendLoad';
 import { bundleBench } from './bundles';
 import { catalogueScreensBench } from './catalogueScreens';
+import { chatRoomBench } from './chatRoom';
 import { gameBridgeBench } from './gameBridge';
 import { homeFeedBench } from './homeFeed';
 import { playGameBench } from './playGameLaunch';
@@ -27,6 +28,7 @@ const BENCHES: Bench[] = [
   catalogueScreensBench,
   playGameBench,
   gameBridgeBench,
+  chatRoomBench,
 ];
 
 function printTable(figures: Figure[]) {
