@@ -99,6 +99,15 @@ test('an article plays its video and renders its HTML; only the https link asks 
     WAIT,
   );
 
+  // A reader scrolls the article with the wheel.
+  await page.mouse.move(195, 420);
+  await page.mouse.wheel(0, 600);
+  await page.waitForFunction(
+    () => Array.from(document.querySelectorAll('[data-testid="news-detail-scroll"]')).some((el) => el.scrollTop > 0),
+    undefined,
+    WAIT,
+  );
+
   const body = visibleIn(page, 'news-detail-body');
   await body.getByText('Start from the corners').waitFor(WAIT);
   await body.getByText('Use the hint only on the last row').waitFor(WAIT);

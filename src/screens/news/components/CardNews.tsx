@@ -75,6 +75,7 @@ export const CardNews = memo(
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   picture: { borderRadius: 8 },
-  text: { width: '50%', marginLeft: scale(16) },
+  // Half the row, shrinking where the picture and the gap leave less.
+  text: { width: '50%', flexShrink: 1, marginLeft: scale(16) },
   info: { marginTop: scale(4) },
 });

@@ -1,3 +1,4 @@
+import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -27,7 +28,7 @@ function HeaderBannerView({ loading = false, data = {} }: HeaderBannerProps) {
       style={[styles.back, { top: top === 0 ? 16 : top }]}
       onPress={goBack}
     >
-      <CustomImage imageUrl={ICONS.IconBackHeaderLeft} style={styles.backIcon} />
+      <Image source={ICONS.IconBackHeaderLeft} tintColor={CUSTOM_COLOR.White} contentFit="contain" style={styles.backIcon} />
     </TouchableOpacity>
   );
 
