@@ -1,20 +1,17 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { Fragment } from 'react';
+import { Fragment, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import type { ChatChannel, ChatRoom } from '../../api/chatApi';
-import { ButtonBackHeader, CustomImage } from '../../components';
-import { StretchBannerScrollView } from '../../components/StretchBannerScrollView';
-import { translate } from '../../i18n';
+import { ButtonBackHeader } from '../../components';
 import { NavigationService } from '../../navigation/NavigationService';
 import { ScreenName } from '../../navigation/ScreenName';
 import type { AppStackParamList } from '../../navigation/types';
 import { requestJoinGroupHandler } from '../../store/chat/actions';
 import { CUSTOM_COLOR, scale } from '../../theme';
-import { BANNER_HEIGHT, GameInfo, TagTitle, channelIntroduction } from './components/channelIdentity';
+import { ChannelPage } from './components/ChannelPage';
 import { RoomItem, RowSeparator } from './components/RoomRows';
-import { SpacingView } from './components/SpacingView';
 
 const EMPTY_CHANNEL: ChatChannel = {};
 const nothing = () => {};
@@ -26,36 +23,31 @@ export default function ListRoomScreen() {
   const dispatch = useDispatch();
   const channel = (route.params?.channelInfo ?? EMPTY_CHANNEL) as ChatChannel;
   const rooms = Array.isArray(channel.children) ? channel.children : [];
-  const cover = typeof channel.cover === 'string' ? channel.cover : '';
 
-  const enter = (room: ChatRoom) => {
-    dispatch(
-      requestJoinGroupHandler({
-        params: { group_id: room.id === undefined || room.id === null ? '' : String(room.id) },
-        success: nothing,
-        failure: nothing,
-      }),
-    );
-    NavigationService.navigate(ScreenName.CHAT_SCREEN, { roomInfo: room, leaveRoom: false });
-  };
+  const enter = useCallback(
+    (room: ChatRoom) => {
+      dispatch(
+        requestJoinGroupHandler({
+          params: { group_id: room.id === undefined || room.id === null ? '' : String(room.id) },
+          success: nothing,
+          failure: nothing,
+        }),
+      );
+      NavigationService.navigate(ScreenName.CHAT_SCREEN, { roomInfo: room, leaveRoom: false });
+    },
+    [dispatch],
+  );
 
   return (
     <View testID="list-room-screen" style={styles.screen}>
-      <StretchBannerScrollView
-        banner={<CustomImage imageUrl={cover} style={styles.banner} resizeMode="stretch" />}
-        bannerHeight={BANNER_HEIGHT}
-        contentContainerStyle={styles.content}
-      >
-        <GameInfo dataInfo={channel} style={styles.identity} />
-        <TagTitle title={translate('common.introduction')} bottomContent={channelIntroduction(channel)} />
-        <SpacingView height={scale(8)} />
+      <ChannelPage channel={channel} bottomSpace={scale(24)}>
         {rooms.map((room, index) => (
           <Fragment key={`${String(room.id ?? '')}#${index}`}>
             {index > 0 && <RowSeparator />}
             <RoomItem item={room} onPress={enter} />
           </Fragment>
         ))}
-      </StretchBannerScrollView>
+      </ChannelPage>
       {/* Back past the rules screen too, to where the rules were opened from. */}
       <ButtonBackHeader backgroundColor={CUSTOM_COLOR.Blue_950} onPress={() => navigation.dispatch(StackActions.pop(2))} />
     </View>
@@ -64,7 +56,4 @@ export default function ListRoomScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: CUSTOM_COLOR.White },
-  content: { paddingBottom: scale(24) },
-  banner: { width: '100%', height: '100%' },
-  identity: { marginTop: -scale(40), marginHorizontal: 8 },
 });
