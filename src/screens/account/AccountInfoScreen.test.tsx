@@ -3,6 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import Toast from 'react-native-toast-message';
 
 import { IMAGES } from '../../assets';
+import { NavigationService } from '../../navigation/NavigationService';
 import { ScreenName } from '../../navigation/ScreenName';
 import { handleLogoutThinkingData, trackEvent } from '../../services/analytics';
 import { removeGuestInfo } from '../../services/guestIdentity';
@@ -85,6 +86,15 @@ describe('first show and refresh', () => {
     expect(w.requests).toEqual(expect.arrayContaining([PROFILE, MEMBERSHIP, BADGES]));
     expect(screen.getByTestId('profile-name')).toHaveTextContent('Mira');
     expect(screen.getByTestId('profile-uid')).toHaveTextContent('u1');
+
+    // Coming back to the tab starts nothing.
+    await press('profile-row-my-vouchers');
+    expect(currentRouteName()).toBe(ScreenName.MY_GIFT_SCREEN);
+    await act(async () => NavigationService.goBack());
+    await flush();
+    expect(currentRouteName()).toBe(ScreenName.PROFILE_INFO_SCREEN);
+    expect([requests(w, PROFILE), requests(w, BADGES)]).toEqual([1, 1]);
+    expect(trackEvent).toHaveBeenCalledTimes(1);
   });
 
   test.each([

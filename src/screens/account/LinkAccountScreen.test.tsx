@@ -6,7 +6,8 @@ import { removeGuestInfo } from '../../services/guestIdentity';
 import { handleLoginWithGoogle, handleLogoutApp } from '../../services/nimbetLogin';
 import { showSystemAlert } from '../../services/systemAlert';
 import LinkAccountScreen, { visiblePlatforms } from './LinkAccountScreen';
-import { flush, openProfileScreen, type ProfileWorld, type Routes } from './testing/profileHarness';
+import { deferred } from '../detail/testing/portalHarness';
+import { currentRouteName, flush, openProfileScreen, type ProfileWorld, type Routes } from './testing/profileHarness';
 
 jest.mock('../../services/analytics', () => ({
   ...jest.requireActual('../../services/analytics'),
@@ -33,9 +34,12 @@ afterEach(async () => {
 });
 
 async function openLinking(routes: Routes = {}) {
-  world = await openProfileScreen({ name: ScreenName.ACCOUNT_LINKING_SCREEN, component: LinkAccountScreen }, routes, {
-    mode: 'GUEST',
-  });
+  world = await openProfileScreen(
+    { name: ScreenName.ACCOUNT_LINKING_SCREEN, component: LinkAccountScreen },
+    routes,
+    { mode: 'GUEST' },
+    ScreenName.MY_GIFT_SCREEN,
+  );
   jest.mocked(removeGuestInfo).mockImplementation(async () => void world?.timeline.push('remove GUEST_INFO'));
   jest.mocked(handleLogoutApp).mockImplementation(async () => void world?.timeline.push('native sign-out'));
   jest.mocked(handleLogoutThinkingData).mockImplementation(() => void world?.timeline.push('analytics sign-out'));
@@ -146,4 +150,18 @@ test('a result given as JSON text is read like a record', async () => {
   const w = await openLinking({ [BIND]: [200, { err: 0 }] });
   const steps = await linkWithGoogle(w, JSON.stringify(GOOGLE));
   expect(steps).toContain('POST /auth/binding-account');
+});
+
+test('a binding answered after the user went back still alerts and signs out', async () => {
+  const reply = deferred();
+  const w = await openLinking({ [BIND]: () => reply.promise });
+  await linkWithGoogle(w, GOOGLE);
+  fireEvent.press(screen.getByTestId('header-left'));
+  await flush();
+  expect(currentRouteName()).toBe(ScreenName.MY_GIFT_SCREEN);
+
+  reply.release([200, { err: 0 }]);
+  await flush();
+  expect(showSystemAlert).toHaveBeenCalled();
+  expect(w.store.getState().auth).toMatchObject({ isLogin: false, mode: '' });
 });
