@@ -49,6 +49,10 @@ test("the game's leaderboard: podium, own row, and a row opening that player's p
   assert.equal(await visible(page, 'ranking-see-other-games').count(), 0);
   assert.equal(await visible(page, 'ranking-own-name').innerText(), 'You');
   assert.equal(await visible(page, 'ranking-own-rank').innerText(), '6');
+  // Pinned over the list, inside the window.
+  const ownRow = await visible(page, 'ranking-own-row').boundingBox();
+  const height = page.viewportSize()?.height ?? 0;
+  assert.ok(ownRow && ownRow.y + ownRow.height <= height && ownRow.y > height / 2, 'the own row stands at the bottom of the window');
 
   const row = visible(page, 'ranking-row-0');
   assert.match(await row.innerText(), new RegExp(FIRST_ROW_NAME));

@@ -37,7 +37,7 @@ test.each([
     { badges: [{ assetId: 'badge.1033.r3' }, { assetId: 'badge.1033.r3' }, { assetId: 'skin.1033' }, {}, null, { assetId: 'badge.1027.r10' }] },
     ['badge.1027.r10', 'badge.1033.r3'],
   ],
-])('%s: the earned ones in colour, the rest inactive', async (_label, params, active) => {
+] as [string, object | undefined, string[]][])('%s: the earned ones in colour, the rest inactive', async (_label, params, active) => {
   const p = await open(params);
   expect(p.requests).toEqual([]);
   expect(activeIds()).toEqual(active);

@@ -115,6 +115,7 @@ export default function ListGameRankingScreen() {
           ListHeaderComponent={header}
           showsVerticalScrollIndicator={false}
           columnWrapperStyle={styles.gridRow}
+          style={styles.fill}
           contentContainerStyle={styles.list}
           refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}
           testID="ranked-list"
@@ -125,7 +126,10 @@ export default function ListGameRankingScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: CUSTOM_COLOR.White },
+  // Pinned to the card's edges: on the web a stack card grows with its content, which would
+  // push the list's end and the pinned footer out of the window.
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: CUSTOM_COLOR.White },
+  fill: { flex: 1 },
   list: { paddingBottom: scale(24) },
   largeRow: {
     flexDirection: 'row',

@@ -163,8 +163,13 @@ export default function RankingScreen({ route }: Props) {
   return (
     <View style={styles.screen} testID="ranking-screen">
       <View style={styles.topBlock}>
-        <CustomImage imageUrl={IMAGES.ImageBackgroundRanking} resizeMode="stretch" style={styles.background} />
-        <Header title={t('ranking.headerTitle')} containerHeaderStyle={TRANSPARENT_HEADER} />
+        <CustomImage
+          imageUrl={IMAGES.ImageBackgroundRanking}
+          resizeMode="stretch"
+          style={styles.background}
+          containerStyle={styles.backgroundBox}
+        />
+        <Header title={t('ranking.headerTitle')} colorTitle={CUSTOM_COLOR.White} containerHeaderStyle={TRANSPARENT_HEADER} />
         {top}
       </View>
       <FlatList
@@ -172,6 +177,7 @@ export default function RankingScreen({ route }: Props) {
         renderItem={renderRow}
         keyExtractor={rowKey}
         showsVerticalScrollIndicator={false}
+        style={styles.fill}
         contentContainerStyle={styles.list}
         refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
         testID="ranking-list"
@@ -182,13 +188,17 @@ export default function RankingScreen({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: CUSTOM_COLOR.White },
+  // Pinned to the card's edges: on the web a stack card grows with its content, which would
+  // push the list's end and the pinned footer out of the window.
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: CUSTOM_COLOR.White },
   topBlock: { backgroundColor: CUSTOM_COLOR_V2.Blue_100 },
-  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  backgroundBox: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  background: { width: '100%', height: '100%' },
   gameRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: scale(16), marginTop: scale(8) },
   gamePicture: { width: scale(42), height: scale(42), borderRadius: 8 },
   gameText: { flex: 1, marginLeft: scale(8) },
   otherGames: { flexDirection: 'row', alignItems: 'center', marginTop: scale(4) },
   arrow: { width: scale(12), height: scale(12), marginLeft: scale(4) },
+  fill: { flex: 1 },
   list: { paddingBottom: scale(LIST_BOTTOM_SPACE) },
 });

@@ -140,6 +140,7 @@ export default function RankingScreen_V1() {
           keyExtractor={(entry, index) => `${String(entry.userId ?? '')}-${index}`}
           ListHeaderComponent={header}
           showsVerticalScrollIndicator={false}
+          style={styles.fill}
           contentContainerStyle={styles.list}
           refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}
           testID="old-ranking-list"
@@ -151,7 +152,10 @@ export default function RankingScreen_V1() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: CUSTOM_COLOR.White },
+  // Pinned to the card's edges: on the web a stack card grows with its content, which would
+  // push the list's end and the pinned footer out of the window.
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: CUSTOM_COLOR.White },
+  fill: { flex: 1 },
   podium: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', paddingVertical: scale(16) },
   column: { alignItems: 'center' },
   frame: { alignItems: 'center' },

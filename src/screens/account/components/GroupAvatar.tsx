@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
   ring: { borderWidth: 1.5, borderColor: CUSTOM_COLOR.Orange_500, borderRadius: scale(42), padding: 1 },
   avatar: { width: scale(80), height: scale(80), borderRadius: scale(40) },
   name: { marginTop: scale(12) },
-  idRow: { flexDirection: 'row', alignItems: 'center', marginTop: scale(8), gap: scale(6) },
+  idRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginTop: scale(8), gap: scale(6) },
   icon: { width: scale(16), height: scale(16) },
   id: { maxWidth: '44%' },
 });

@@ -25,7 +25,8 @@ const EMPTY_PROFILE: UserProfile = {};
 
 function RankingItemView({ data, myRaking = false, userInfo = EMPTY_PROFILE, index = 0, testID }: RankingItemProps) {
   const { t } = useTranslation();
-  const nameColor = isTopRank(data) ? CUSTOM_COLOR_V2.Orange_10 : CUSTOM_COLOR.Black;
+  // The accent orange: the palette's Orange_10 is a near-white tint that vanishes on the rows.
+  const nameColor = isTopRank(data) ? CUSTOM_COLOR.Orange_500 : CUSTOM_COLOR.Black;
 
   if (myRaking) {
     const avatar = typeof userInfo.avatar === 'string' && userInfo.avatar !== '' ? userInfo.avatar : DEFAULT_AVATAR_RANKING;
