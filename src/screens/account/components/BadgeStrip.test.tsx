@@ -47,7 +47,8 @@ test('"View All" before the first reply opens the achievements with an empty lis
   fireEvent.press(screen.getByTestId('badge-strip-view-all'));
   await flush();
   expect(currentRoute()).toEqual({ name: ScreenName.ACHIEVEMENT_SCREEN, params: { badges: [] } });
-  answer.release([200, { result: [] }]);
+  await act(async () => answer.release([200, { result: [] }]));
+  await flush();
 });
 
 test('a reload that fails leaves the last list; one that succeeds replaces it in place', async () => {
