@@ -3,6 +3,7 @@ import { FlatList, RefreshControl } from 'react-native';
 
 import type { RankingEntry } from '../../api/rankingApi';
 import { DEFAULT_AVATAR_RANKING } from '../../constants';
+import { navigationRef } from '../../navigation/NavigationService';
 import { ScreenName } from '../../navigation/ScreenName';
 import { trackEvent } from '../../services/analytics';
 import { AUTH } from '../../store/asyncTypes';
@@ -221,6 +222,16 @@ describe('failures and refresh', () => {
     expect(p.requests.filter((request) => request.startsWith('GET /v1/user/ranking'))).toHaveLength(3);
     // A refresh never brings the spinner back.
     expect(screen.queryByTestId('ranking-loading')).toBeNull();
+  });
+
+  test('new params reload nothing; the next pull asks with the new app id', async () => {
+    const p = await open({ ...board(FIVE), 'GET /v1/user/games/a/1001': [200, GAME], 'GET /v1/user/ranking/1001?date=': [200, { data: FIVE }] });
+    await act(async () => navigationRef.setParams({ appId: '1001', detail: 'false' }));
+    await flush();
+    expect(p.requests).toHaveLength(2);
+    expect(screen.getByTestId('ranking-see-other-games')).toBeTruthy();
+    await refresh();
+    expect(p.requests.slice(2)).toEqual(['GET /v1/user/games/a/1001', 'GET /v1/user/ranking/1001?date=']);
   });
 
   test('a first load that fails and a refresh that succeeds shows the podium', async () => {

@@ -45,9 +45,6 @@ export function currentRoute(): { name?: string; params?: unknown } {
   return { name: route?.name, params: route?.params };
 }
 
-/** How many screens the stack holds. */
-export const stackDepth = () => navigationRef.getRootState()?.routes.length ?? 0;
-
 /** Lets the client, the fake portal, the workers and the lists' batched drawing run to the end. */
 export async function flush(): Promise<void> {
   await act(async () => {
