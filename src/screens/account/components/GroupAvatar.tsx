@@ -44,7 +44,7 @@ function GroupAvatarView({ data }: GroupAvatarProps) {
         <Text numberOfLines={1} ellipsizeMode="middle" style={styles.id} testID="group-avatar-id">
           {`ID: ${id}`}
         </Text>
-        <TouchableOpacity onPress={copyId} accessibilityRole="button" accessibilityLabel="copy id" testID="group-avatar-copy">
+        <TouchableOpacity onPress={copyId} accessibilityRole="button" testID="group-avatar-copy">
           <CustomImage imageUrl={ICONS.IconCopyUID} style={styles.icon} />
         </TouchableOpacity>
       </View>
