@@ -32,6 +32,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // Generated asset tables: the bundler turns each required file into its asset id.
+    files: ['src/assets/*Index*.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: ['backend/**', 'scripts/**', 'e2e/**', 'bench/**'],
     rules: { 'no-console': 'off' },
   },

@@ -1,7 +1,7 @@
 // What a game page does with the app's bridge. Every call is optional: without the bridge (a
 // plain browser, or a player that does not answer) the game plays on its own.
 (function () {
-  var w = window;
+  const w = window;
   function sdk() {
     return w.__JSSDK__ && typeof w.__JSSDK__ === 'object' ? w.__JSSDK__ : null;
   }
@@ -11,32 +11,32 @@
   w.TavrelGame = {
     // Pads the page by the device's safe area once the app answers; never waits for it.
     applySafeArea: function (element) {
-      var bridge = sdk();
+      const bridge = sdk();
       if (!bridge || !bridge.UI || typeof bridge.UI.getSafeArea !== 'function') return;
       try {
         bridge.UI.getSafeArea().then(function (reply) {
-          var area = reply && reply.data;
+          const area = reply && reply.data;
           if (!area) return;
           element.style.paddingTop = (Number(area.top) || 0) + 'px';
           element.style.paddingBottom = (Number(area.bottom) || 0) + 'px';
         });
-      } catch (e) {
+      } catch {
         // The bridge is the app's; the game goes on without it.
       }
     },
     // Progress is posted as text; the app keeps it under the game's app id.
     saveProgress: function (progress) {
-      var post = channel();
+      const post = channel();
       if (!post) return;
       try {
         post.postMessage(JSON.stringify({ action: 'save_process_game', data: JSON.stringify(progress) }));
-      } catch (e) {
+      } catch {
         // Saving is best effort.
       }
     },
     // Marks the first frame drawn, as wall-clock milliseconds (the benchmark reads it).
     markFirstFrame: function () {
-      var root = document.documentElement;
+      const root = document.documentElement;
       if (root.getAttribute('data-first-frame')) return;
       root.setAttribute('data-first-frame', String(performance.timeOrigin + performance.now()));
     },
