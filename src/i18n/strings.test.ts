@@ -40,7 +40,7 @@ const ENGLISH_KEYS: Record<string, string[]> = {
     'pickImageDevice', 'selectAccount', 'contentUserPlayedGame', 'contentEmptyBadge', 'support',
   ],
   error: [
-    'reviewError', 'contentVerifyAge', 'contentVerifyInfoPersonal', 'contentVerifyGuardian',
+    'reviewError', 'reviewTooLong', 'contentVerifyAge', 'contentVerifyInfoPersonal', 'contentVerifyGuardian',
     'contentRestrictionAge', 'contentTerritoryUnsupported', 'contentNotSupportNewUser',
     'errorServer', 'contentValidToken', 'contentBanned', 'loginFail', 'loadGameFail',
     'gameComingSoon', 'upLoadAvatarFail',
@@ -154,7 +154,7 @@ describe('English set', () => {
   test('holds exactly the listed keys, in order', () => {
     expect(keysOf(en)).toEqual(englishKeys);
     expect(Object.keys(en)).toHaveLength(23);
-    expect(englishKeys).toHaveLength(340);
+    expect(englishKeys).toHaveLength(342);
   });
 
   test('has no empty text', () => {
@@ -166,7 +166,7 @@ describe('English set', () => {
     expect(empty).toEqual([]);
   });
 
-  test('only the five variable texts carry a placeholder', () => {
+  test('only the variable texts carry a placeholder', () => {
     const withPlaceholder = Object.entries(en).flatMap(([namespace, texts]) =>
       Object.entries(texts)
         .filter(([, text]) => /[{}]/.test(text))
@@ -177,6 +177,7 @@ describe('English set', () => {
         'account.contentUserPlayedGame',
         'ads.receiveReward',
         'chat.blockUser',
+        'error.reviewTooLong',
         'playGameScreen.contentKickUserInGame',
         'shopScreen.titlePopupSkipAds',
       ].sort(),
@@ -224,6 +225,6 @@ describe('Indonesian set', () => {
     const expected = [...englishKeys.filter((key) => !missing.has(key)), INDONESIAN_ONLY_KEY];
     expect(keysOf(ind).sort()).toEqual(expected.sort());
     expect(Object.keys(ind)).toHaveLength(17);
-    expect(keysOf(ind)).toHaveLength(227);
+    expect(keysOf(ind)).toHaveLength(229);
   });
 });
