@@ -7,6 +7,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 
 import HomeScreen from '../screens/home/HomeScreen';
 import { renderBackHeader } from './BackHeader';
+import { WINDOW_CARD_STYLE } from './cardStyle';
 import { lazyScreen } from './lazyScreen';
 import { MainTabBarNavigator } from './MainTabBarNavigator';
 import { ScreenName } from './ScreenName';
@@ -50,6 +51,7 @@ const SCREEN_OPTIONS: StackNavigationOptions = {
   presentation: 'card',
   header: renderBackHeader,
   headerShown: false,
+  cardStyle: WINDOW_CARD_STYLE,
 };
 
 export function AppStackScreen() {

@@ -4,6 +4,7 @@ import { BackHandler } from 'react-native';
 
 import LoginScreen from '../screens/login/LoginScreen';
 import { renderBackHeader } from './BackHeader';
+import { WINDOW_CARD_STYLE } from './cardStyle';
 import { ScreenName } from './ScreenName';
 import { SPRING_TRANSITION, forFadingHeader, forOpaqueCard } from './stackTransitions';
 import type { AuthStackParamList } from './types';
@@ -16,6 +17,7 @@ const SCREEN_OPTIONS: StackNavigationOptions = {
   transitionSpec: { open: SPRING_TRANSITION, close: SPRING_TRANSITION },
   cardStyleInterpolator: forOpaqueCard,
   headerStyleInterpolator: forFadingHeader,
+  cardStyle: WINDOW_CARD_STYLE,
 };
 
 const HIDDEN_HEADER: StackNavigationOptions = { headerShown: false };

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { NavigationService } from '../../navigation/NavigationService';
 import { ScreenName } from '../../navigation/ScreenName';
 import { CONFIG } from '../../store/asyncTypes';
 import { getVersionApp } from '../../utils';
@@ -89,5 +90,29 @@ test.each([
     fireEvent.press(screen.getByTestId('header-right'));
     await flush();
     expect(stackRoutes()).toEqual([ScreenName.ASSET_SCREEN, ScreenName.MY_GIFT_SCREEN]);
+  }
+});
+
+const ScreenBelow = () => null;
+
+test('the back arrow returns to the screen below the bag', async () => {
+  portal = await openRewards(
+    [{ name: ScreenName.SHOP_SCREEN, component: ScreenBelow }, { name: ScreenName.ASSET_SCREEN, component: AssetScreen }],
+    { [BAG]: [200, { items: [] }] },
+  );
+  expect(stackRoutes()).toEqual([ScreenName.SHOP_SCREEN, ScreenName.ASSET_SCREEN]);
+  fireEvent.press(screen.getByTestId('header-left'));
+  await flush();
+  expect(stackRoutes()).toEqual([ScreenName.SHOP_SCREEN]);
+});
+
+test('opened alone, as by its link, the back arrow hands back to the navigation service', async () => {
+  const goBack = jest.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined);
+  try {
+    await openBag(() => [200, { items: [] }]);
+    fireEvent.press(screen.getByTestId('header-left'));
+    expect(goBack).toHaveBeenCalledTimes(1);
+  } finally {
+    goBack.mockRestore();
   }
 });

@@ -94,7 +94,8 @@ export default function AssetScreen() {
     <View style={styles.screen} testID="asset-screen">
       <Header
         title={translate('common.stuffBag')}
-        onPressLeft={() => navigation.goBack()}
+        // Opened by a link the bag is the stack's only screen: the service then lands on the tabs.
+        onPressLeft={() => (navigation.canGoBack() ? navigation.goBack() : NavigationService.goBack())}
         isShowRightIcon={!giftHidden}
         iconRight={ICONS.IconGiftCodeHome}
         onPressRight={openMyGifts}

@@ -1,6 +1,6 @@
 import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { KeyboardAvoidingView, RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { NewsArticle } from '../../api/newsApi';
@@ -31,7 +31,7 @@ export default function NewsDetailScreen() {
   const newsId = (route.params as { newsId?: NewsId } | undefined)?.newsId;
   const dispatch = useDispatch();
   const uid = useSelector((state: RootState) => state.auth.userProfile?.uid ?? '');
-  const { width, height } = useWindowDimensions();
+  const { width } = useWindowDimensions();
   const [data, setData] = useState<NewsArticle>({});
   const [loading, setLoading] = useState(true);
   const comments = useRef<CommentSectionHandle>(null);
@@ -70,13 +70,7 @@ export default function NewsDetailScreen() {
   const tags = useMemo(() => data.tags ?? [], [data]);
 
   return (
-    <KeyboardAvoidingView
-      testID="news-detail-screen"
-      // On the web a stack card grows with its content and leaves scrolling to the page, which
-      // does not scroll: held to the window, the screen's own scroll view scrolls.
-      style={[styles.screen, Platform.OS === 'web' && { height, maxHeight: height }]}
-      behavior="height"
-    >
+    <KeyboardAvoidingView testID="news-detail-screen" style={styles.screen} behavior="height">
       <ScrollView
         testID="news-detail-scroll"
         showsVerticalScrollIndicator={false}
