@@ -83,6 +83,11 @@ beforeEach(() => {
   jest.mocked(showSystemAlert).mockClear();
 });
 
+// The account list draws its rows in batches on a short timer; let the last batch land in act.
+afterEach(async () => {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+});
+
 test('the first account is selected at once and its sub and sig go with the code; the player opens back-home', async () => {
   await mount([MAIN, ALT]);
   expect(screen.getByText('Select Account')).toBeTruthy();

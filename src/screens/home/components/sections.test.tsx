@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { trackEvent } from '../../../services/analytics';
 import type { Portal } from '../../detail/testing/portalHarness';
@@ -9,7 +9,9 @@ jest.mock('../../../services/analytics', () => jest.requireActual('../../../stor
 jest.mock('../../../services/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 
 let portal: Portal | undefined;
-afterEach(() => {
+afterEach(async () => {
+  // Rows are drawn in batches on a short timer; let the last batch land in act.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
   portal?.restore();
   jest.mocked(trackEvent).mockClear();
 });
