@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { control, launchBrowser, newPhoneContext, openApp } from './browser';
 import { seedSignedIn } from './session';
@@ -15,13 +15,17 @@ const TABS = [
   { testId: 'tab-ProfileInfoScreen', label: 'Account', screen: 'account-info-screen' },
 ];
 
-const DEEP_LINKS = [
-  { path: 'event', screen: 'event-screen' },
-  { path: 'my-gift', screen: 'my-gift-screen' },
-  { path: 'gift', screen: 'gift-screen' },
-  { path: 'asset', screen: 'asset-screen' },
-  { path: 'news', screen: 'news-screen' },
-  { path: 'ranking', screen: 'ranking-screen' },
+// How a user leaves each linked screen: its own back button, the event page's back button in the
+// page's header, or, for the news list (no back button as a stack screen either), the browser's back.
+type Back = { button: string } | { eventPage: true } | { browser: true };
+
+const DEEP_LINKS: { path: string; screen: string; back: Back }[] = [
+  { path: 'event', screen: 'event-screen', back: { eventPage: true } },
+  { path: 'my-gift', screen: 'my-gift-screen', back: { button: 'my-gift-back' } },
+  { path: 'gift', screen: 'gift-screen', back: { button: 'gift-back' } },
+  { path: 'asset', screen: 'asset-screen', back: { button: 'header-left' } },
+  { path: 'news', screen: 'news-screen', back: { browser: true } },
+  { path: 'ranking', screen: 'ranking-screen', back: { button: 'header-left' } },
 ];
 
 let browser: Browser;
@@ -42,6 +46,8 @@ afterEach(async () => {
 
 async function open(path: string, { signedIn }: { signedIn: boolean }): Promise<Page> {
   await control('reset');
+  // No home popup over the tabs: these tests are about the shell.
+  await control('seed', { path: 'popupConfig.open_app.list_banner', value: [] });
   errors = [];
   context = await newPhoneContext(browser);
   if (signedIn) await seedSignedIn(context);
@@ -94,14 +100,34 @@ test('switching tabs shows each tab screen; pressing the focused tab changes not
   assert.equal(await selectedTab(page), 'tab-NewsScreen');
 });
 
+async function goBackFrom(page: Page, shown: Locator, back: Back): Promise<void> {
+  if ('button' in back) {
+    await shown.getByTestId(back.button).click();
+  } else if ('eventPage' in back) {
+    const frame = await (await shown.getByTestId('event-web-view-frame').elementHandle(WAIT))?.contentFrame();
+    assert.ok(frame, 'the event page shows in a frame');
+    await frame.getByRole('button', { name: 'Back' }).click(WAIT);
+  } else {
+    await page.goBack();
+  }
+}
+
 for (const link of DEEP_LINKS) {
   test(`a deep link to "${link.path}" opens its screen alone; going back shows the tabs`, async () => {
-    const page = await open(`/launch/app/${link.path}`, { signedIn: true });
+    let page: Page;
+    if ('browser' in link.back) {
+      // Browser back needs a page to return to: the app's tabs, then the link.
+      page = await open('/', { signedIn: true });
+      await visible(page, 'main-tab-bar').waitFor(WAIT);
+      await openApp(page, `/launch/app/${link.path}`);
+    } else {
+      page = await open(`/launch/app/${link.path}`, { signedIn: true });
+    }
     const shown = visible(page, link.screen);
     await shown.waitFor(WAIT);
     assert.equal(await visible(page, 'main-tab-bar').count(), 0);
 
-    await shown.getByTestId('header-left').click();
+    await goBackFrom(page, shown, link.back);
 
     await visible(page, 'main-tab-bar').waitFor(WAIT);
     await visible(page, 'home-screen').waitFor(WAIT);
