@@ -30,9 +30,11 @@ test.each([
 });
 
 let portal: Portal | undefined;
-afterEach(() => {
-  portal?.restore();
+afterEach(async () => {
   jest.useRealTimers();
+  // The grids draw their rows in batches on a short timer; let the last batch land in act.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+  portal?.restore();
 });
 
 const GENRES = {
