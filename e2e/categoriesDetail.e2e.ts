@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, newPhoneContext, openApp } from './browser';
-import { askForDetailPage, gameFrame, seedGenrePopup, visible } from './catalogueRoad';
-import { seedSignedIn } from './session';
+import { baseUrl, control } from './browser';
+import { GENRE_POPUP_ITEM, askForDetailPage, gameFrame, visible } from './catalogueRoad';
+import { signedInPages } from './signedInPages';
 
 // Generous: the shared machine may be busy while the web build warms up.
 const WAIT = { timeout: 60_000 };
@@ -15,31 +15,10 @@ const WAIT = { timeout: 60_000 };
 const DEMO_GAME = 'g3';
 const DETAIL_GAME = 'g1';
 
-let browser: Browser;
-let context: BrowserContext | undefined;
-let errors: string[] = [];
+const pages = signedInPages();
 
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-  assert.deepEqual(errors, []);
-});
-
-async function openHomeWithGenrePopup(): Promise<Page> {
-  await seedGenrePopup(baseUrl());
-  errors = [];
-  context = await newPhoneContext(browser);
-  await seedSignedIn(context);
-  const page = await context.newPage();
-  page.on('pageerror', (error) => errors.push(error.message));
-  await openApp(page, '/');
-  return page;
+function openHomeWithGenrePopup(): Promise<Page> {
+  return pages.open('/', { seed: () => control('seed', { path: 'popupConfig.open_app.list_banner', value: [GENRE_POPUP_ITEM] }) });
 }
 
 async function summary(page: Page) {

@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { control, launchBrowser, newPhoneContext, openApp } from './browser';
-import { seedSignedIn } from './session';
+import { seedHomePopup, signedInPages } from './signedInPages';
 
 const WAIT = { timeout: 30_000 };
 // The seeded news: 13 articles, newest first; the second one has the video and the rich body.
@@ -12,41 +11,22 @@ const SEEDED_COUNT = 13;
 const VIDEO_ARTICLE = "Ten tips to master Brindle's toughest puzzles";
 const OLDEST_ARTICLE = 'Racing cup finals recap';
 
-let browser: Browser;
-let context: BrowserContext | undefined;
-let errors: string[] = [];
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-  assert.deepEqual(errors, []);
-});
+// No home popup over the tabs: these tests are about the news.
+const pages = signedInPages({ seed: () => seedHomePopup() });
 
 async function openNewsTab(): Promise<Page> {
-  await control('reset');
-  // No home popup over the tabs: these tests are about the news.
-  await control('seed', { path: 'popupConfig.open_app.list_banner', value: [] });
-  errors = [];
-  context = await newPhoneContext(browser);
-  await seedSignedIn(context);
-  // Pages the app asks the system browser to open are recorded, not loaded (no network here).
-  await context.addInitScript(() => {
-    const opened: string[] = [];
-    Object.assign(window, { __opened: opened });
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
+  const page = await pages.open('/', {
+    // Pages the app asks the system browser to open are recorded, not loaded (no network here).
+    prepare: (context) =>
+      context.addInitScript(() => {
+        const opened: string[] = [];
+        Object.assign(window, { __opened: opened });
+        window.open = (url?: string | URL) => {
+          opened.push(String(url));
+          return null;
+        };
+      }),
   });
-  const page = await context.newPage();
-  page.on('pageerror', (error) => errors.push(error.message));
-  await openApp(page, '/');
   await page.getByTestId('tab-NewsScreen').click(WAIT);
   await visibleIn(page, 'news-banner').waitFor(WAIT);
   return page;

@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 
-import { baseUrl, control, launchBrowser, newPhoneContext, openApp } from './browser';
-import { SEEDED_UID, seedSignedIn } from './session';
+import { baseUrl, control } from './browser';
+import { SEEDED_UID } from './session';
+import { signedInPages } from './signedInPages';
 
 const WAIT = { timeout: 30_000 };
 
@@ -12,32 +13,7 @@ const WAIT = { timeout: 30_000 };
 const TAP_TIMING_GAME = 'g3';
 const TWO_ACCOUNT_GAME = 'g2';
 
-let browser: Browser;
-let context: BrowserContext | undefined;
-let errors: string[] = [];
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-  assert.deepEqual(errors, []);
-});
-
-async function openSignedIn(path: string): Promise<Page> {
-  await control('reset');
-  errors = [];
-  context = await newPhoneContext(browser);
-  await seedSignedIn(context);
-  const page = await context.newPage();
-  page.on('pageerror', (error) => errors.push(error.message));
-  await openApp(page, path);
-  return page;
-}
+const pages = signedInPages();
 
 type Recorded = { uid: string; frame: { title?: string; data?: { type?: string; app_id?: string } } };
 
@@ -67,7 +43,7 @@ async function gameFrame(page: Page): Promise<Frame> {
 }
 
 test('a deep link plays the game: the canvas answers, the socket reports start and close, the tabs come back', async () => {
-  const page = await openSignedIn(`/launch/app?id=${TAP_TIMING_GAME}`);
+  const page = await pages.open(`/launch/app?id=${TAP_TIMING_GAME}`);
   await page.getByTestId('play-game-screen').waitFor(WAIT);
   const frame = await gameFrame(page);
   const canvas = frame.locator('#board');
@@ -99,7 +75,7 @@ test('a deep link plays the game: the canvas answers, the socket reports start a
 });
 
 test('a game with two accounts shows the account choice first, then plays the chosen account', async () => {
-  const page = await openSignedIn(`/launch/app?id=${TWO_ACCOUNT_GAME}`);
+  const page = await pages.open(`/launch/app?id=${TWO_ACCOUNT_GAME}`);
   await page.getByTestId('select-account-screen').waitFor(WAIT);
   await page.getByText('Pairs Main').waitFor(WAIT);
   await page.getByText('Pairs Alt').click();
@@ -119,20 +95,14 @@ test('a game with two accounts shows the account choice first, then plays the ch
 });
 
 test('a game page of another origin loads without the bridge and still plays', async () => {
-  await control('reset');
   // The same demo page, addressed by another host name: another origin for the browser.
   const foreign = baseUrl().replace('127.0.0.1', 'localhost');
-  await control('seed', { path: 'games.3.endpoints', value: [{ endpoint: `${foreign}/games/tap-timing/index.html` }] });
-  errors = [];
-  context = await newPhoneContext(browser);
-  await seedSignedIn(context);
-  const page = await context.newPage();
-  // The seeded sign-in's start-up script runs in every frame; the foreign frame may not read
-  // this origin's storage, which is the point, so that refusal is not the app's error.
-  page.on('pageerror', (error) => {
-    if (!error.message.includes("Failed to read the 'localStorage' property")) errors.push(error.message);
+  const page = await pages.open('/launch/app?id=g4', {
+    seed: () => control('seed', { path: 'games.3.endpoints', value: [{ endpoint: `${foreign}/games/tap-timing/index.html` }] }),
+    // The seeded sign-in's start-up script runs in every frame; the foreign frame may not read
+    // this origin's storage, which is the point, so that refusal is not the app's error.
+    ignoreError: (message) => message.includes("Failed to read the 'localStorage' property"),
   });
-  await openApp(page, '/launch/app?id=g4');
   const frame = await gameFrame(page);
   const canvas = frame.locator('#board');
   await canvas.waitFor(WAIT);

@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { baseUrl, control, launchBrowser, newPhoneContext, openApp } from './browser';
+import { baseUrl, control } from './browser';
 import { visible } from './catalogueRoad';
-import { issueTokens, seedSignedIn } from './session';
+import { issueTokens } from './session';
+import { seedHomePopup, signedInPages } from './signedInPages';
 
 const WAIT = { timeout: 30_000 };
 // A seeded player with two badges.
@@ -13,35 +14,15 @@ const UID = 'u1003';
 // The web build's version, whose switches the menu reads.
 const VERSION = '1.0.0';
 
-let browser: Browser;
-let context: BrowserContext | undefined;
-let errors: string[] = [];
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-  assert.deepEqual(errors, []);
+const pages = signedInPages({
+  // No home popup over the tabs: these tests are about the profile.
+  seed: () => seedHomePopup(),
+  prepare: (context) => context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl() }),
 });
 
 /** Fresh data and a fresh browser profile, signed in as `uid` unless it is null. */
-async function openFresh(uid: string | null = UID): Promise<Page> {
-  await control('reset');
-  // No home popup over the tabs: these tests are about the profile.
-  await control('seed', { path: 'popupConfig.open_app.list_banner', value: [] });
-  errors = [];
-  context = await newPhoneContext(browser);
-  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl() });
-  if (uid) await seedSignedIn(context, baseUrl(), uid);
-  const page = await context.newPage();
-  page.on('pageerror', (error) => errors.push(error.message));
-  await openApp(page);
-  return page;
+function openFresh(uid: string | null = UID): Promise<Page> {
+  return pages.open('/', { uid });
 }
 
 async function openProfileTab(page: Page) {

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { control, launchBrowser, newPhoneContext, openApp } from './browser';
-import { seedSignedIn } from './session';
+import { openApp } from './browser';
+import { seedHomePopup, signedInPages } from './signedInPages';
 
 const WAIT = { timeout: 30_000 };
 
@@ -28,33 +28,11 @@ const DEEP_LINKS: { path: string; screen: string; back: Back }[] = [
   { path: 'ranking', screen: 'ranking-screen', back: { button: 'header-left' } },
 ];
 
-let browser: Browser;
-let context: BrowserContext | undefined;
-let errors: string[] = [];
+// No home popup over the tabs: these tests are about the shell.
+const pages = signedInPages({ seed: () => seedHomePopup() });
 
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-  assert.deepEqual(errors, []);
-});
-
-async function open(path: string, { signedIn }: { signedIn: boolean }): Promise<Page> {
-  await control('reset');
-  // No home popup over the tabs: these tests are about the shell.
-  await control('seed', { path: 'popupConfig.open_app.list_banner', value: [] });
-  errors = [];
-  context = await newPhoneContext(browser);
-  if (signedIn) await seedSignedIn(context);
-  const page = await context.newPage();
-  page.on('pageerror', (error) => errors.push(error.message));
-  await openApp(page, path);
-  return page;
+function open(path: string, { signedIn }: { signedIn: boolean }): Promise<Page> {
+  return pages.open(path, { uid: signedIn ? undefined : null });
 }
 
 // Cards below the top one stay in the page, hidden; only the visible copy counts.

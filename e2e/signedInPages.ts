@@ -4,15 +4,44 @@ import { after, afterEach, before } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { control, launchBrowser, newPhoneContext, openApp } from './browser';
-import { seedSignedIn } from './session';
+import { SEEDED_UID, seedSignedIn } from './session';
+
+export type OpenOptions = {
+  /** Who is signed in; null opens the app signed out. */
+  uid?: string | null;
+  /** Runs on the fresh data, before the browser opens: seeds the backend. */
+  seed?: () => Promise<unknown>;
+  /** Sets up the fresh browser profile before its page opens. */
+  prepare?: (context: BrowserContext) => Promise<unknown>;
+  /** A page error that is not the app's, such as a refusal the test sets out to cause. */
+  ignoreError?: (message: string) => boolean;
+  /** Opens another profile on the data of this test's earlier open, e.g. a second user. */
+  sameData?: boolean;
+};
+
+/** Seeds the home popup with one item offering `route`, or with nothing so it stays away. */
+export async function seedHomePopup(route?: string): Promise<void> {
+  const offer = {
+    name: 'Offer',
+    type: 'screen',
+    game_id: '',
+    app_id: '',
+    screen_navigate: route,
+    image_banner: ['/media/popup/gift-codes.svg'],
+    icon_floating: [],
+    platform_version: { android: '', ios: '' },
+  };
+  await control('seed', { path: 'popupConfig.open_app.list_banner', value: route ? [offer] : [] });
+}
 
 /**
- * One browser for a test file; each test opens the app signed in on fresh data, and ends
- * with its context closed and no page error seen.
+ * One browser for a test file; each open starts a fresh profile on fresh data, signed in unless
+ * asked otherwise, and each test ends with its profiles closed and no page error seen.
+ * `defaults` apply to every open of the file; an open's own options override them.
  */
-export function signedInPages(): { open: (path: string) => Promise<Page> } {
+export function signedInPages(defaults: OpenOptions = {}): { open: (path?: string, options?: OpenOptions) => Promise<Page> } {
   let browser: Browser;
-  let context: BrowserContext | undefined;
+  let contexts: BrowserContext[] = [];
   let errors: string[] = [];
   before(async () => {
     browser = await launchBrowser();
@@ -21,18 +50,26 @@ export function signedInPages(): { open: (path: string) => Promise<Page> } {
     await browser?.close();
   });
   afterEach(async () => {
-    await context?.close();
-    context = undefined;
+    for (const context of contexts) await context.close();
+    contexts = [];
     assert.deepEqual(errors, []);
   });
   return {
-    async open(path: string) {
-      await control('reset');
-      errors = [];
-      context = await newPhoneContext(browser);
-      await seedSignedIn(context);
+    async open(path = '/', options: OpenOptions = {}) {
+      const { uid = SEEDED_UID, seed, prepare, ignoreError, sameData } = { ...defaults, ...options };
+      if (!sameData) {
+        await control('reset');
+        await seed?.();
+        errors = [];
+      }
+      const context = await newPhoneContext(browser);
+      contexts.push(context);
+      await prepare?.(context);
+      if (uid) await seedSignedIn(context, undefined, uid);
       const page = await context.newPage();
-      page.on('pageerror', (error) => errors.push(error.message));
+      page.on('pageerror', (error) => {
+        if (!ignoreError?.(error.message)) errors.push(error.message);
+      });
       await openApp(page, path);
       return page;
     },

@@ -1,59 +1,22 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { control, launchBrowser, newPhoneContext, openApp } from './browser';
-import { seedSignedIn } from './session';
+import { seedHomePopup, signedInPages } from './signedInPages';
 
 const WAIT = { timeout: 30_000 };
 const WHEEL_STEP = 600;
 const MAX_WHEEL_STEPS = 30;
 
-let browser: Browser;
-let context: BrowserContext | undefined;
-let errors: string[] = [];
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-  assert.deepEqual(errors, []);
-});
+const pages = signedInPages();
 
 // Pages beneath the top one stay in the document, hidden; only the visible copy counts.
 const visible = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
 
-const popupOffering = (route: string) => ({
-  name: 'Offer',
-  type: 'screen',
-  game_id: '',
-  app_id: '',
-  screen_navigate: route,
-  image_banner: ['/media/popup/gift-codes.svg'],
-  icon_floating: [],
-  platform_version: { android: '', ios: '' },
-});
-
 /** Signed in on fresh data; the home popup offers `popupRoute`, or shows nothing. */
-async function open(path: string, popupRoute?: string): Promise<Page> {
-  await control('reset');
-  await control('seed', {
-    path: 'popupConfig.open_app.list_banner',
-    value: popupRoute ? [popupOffering(popupRoute)] : [],
-  });
-  errors = [];
-  context = await newPhoneContext(browser);
-  await seedSignedIn(context);
-  const page = await context.newPage();
-  page.on('pageerror', (error) => errors.push(error.message));
-  await openApp(page, path);
-  return page;
+function open(path: string, popupRoute?: string): Promise<Page> {
+  return pages.open(path, { seed: () => seedHomePopup(popupRoute) });
 }
 
 type LongScreen = {
