@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { control, launchBrowser, newPhoneContext, openApp } from './browser';
-import { SEEDED_UID, seedSignedIn } from './session';
+import { control } from './browser';
+import { SEEDED_UID } from './session';
+import { signedInPages } from './signedInPages';
 
 const WAIT = { timeout: 30_000 };
 // Both seeded users have joined "General" (r101) of the first channel.
@@ -13,33 +14,9 @@ const ROOM_ID = 'r101';
 const ROOM_NAME = 'General';
 const GAME_WITHOUT_ROOM = 'g3';
 
-let browser: Browser;
-let contexts: BrowserContext[] = [];
-let errors: string[] = [];
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-afterEach(async () => {
-  for (const context of contexts) await context.close();
-  contexts = [];
-  assert.deepEqual(errors, []);
-});
+const pages = signedInPages();
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-async function signedInPage(uid: string, path = '/'): Promise<Page> {
-  const context = await newPhoneContext(browser);
-  contexts.push(context);
-  await seedSignedIn(context, undefined, uid);
-  const page = await context.newPage();
-  page.on('pageerror', (error) => errors.push(error.message));
-  await openApp(page, path);
-  return page;
-}
 
 async function openChatTab(page: Page) {
   // A fresh profile's first opening shows the home popup over the tabs: close it first.
@@ -75,10 +52,9 @@ async function send(page: Page, text: string) {
 const bubble = (page: Page, text: string) => visible(page, 'message-bubble').filter({ hasText: text });
 
 test('two members in one room see each other write, live', async () => {
-  await control('reset');
-  errors = [];
-  const mira = await signedInPage(SEEDED_UID);
-  const bao = await signedInPage(OTHER_UID);
+  const mira = await pages.open('/', { uid: SEEDED_UID });
+  // The second member joins the same session's data.
+  const bao = await pages.open('/', { uid: OTHER_UID, sameData: true });
   await enterRoomThroughChannel(mira);
   await enterRoomThroughChannel(bao);
   // Opened from a channel's room list, the room has no leave icon.
@@ -98,10 +74,7 @@ test('two members in one room see each other write, live', async () => {
 });
 
 test("a barred sender's message is refused with the notice and marked failed", async () => {
-  await control('reset');
-  await control('seed', { path: 'chat.suspended', value: [SEEDED_UID] });
-  errors = [];
-  const page = await signedInPage(SEEDED_UID);
+  const page = await pages.open('/', { uid: SEEDED_UID, seed: () => control('seed', { path: 'chat.suspended', value: [SEEDED_UID] }) });
   await enterRoomThroughChannel(page);
   await send(page, 'can I speak?');
   await page.getByText('This user has been temporarily suspended', { exact: false }).filter({ visible: true }).waitFor(WAIT);
@@ -115,9 +88,7 @@ test("a barred sender's message is refused with the notice and marked failed", a
 });
 
 test('leaving a joined room goes back to the chat tab without the room', async () => {
-  await control('reset');
-  errors = [];
-  const page = await signedInPage(SEEDED_UID);
+  const page = await pages.open('/', { uid: SEEDED_UID });
   await openChatTab(page);
   // The seeded member has joined two rooms, this room first.
   await visible(page, 'joined-room').nth(1).waitFor(WAIT);
@@ -134,9 +105,7 @@ test('leaving a joined room goes back to the chat tab without the room', async (
 });
 
 test('inside a game the chat sheet opens, sends and closes', async () => {
-  await control('reset');
-  errors = [];
-  const page = await signedInPage(SEEDED_UID, `/launch/app?id=${GAME_WITHOUT_ROOM}`);
+  const page = await pages.open(`/launch/app?id=${GAME_WITHOUT_ROOM}`, { uid: SEEDED_UID });
   await page.getByTestId('play-game-screen').waitFor(WAIT);
   await visible(page, 'chat-open').click(WAIT);
   await visible(page, 'chat-sheet').waitFor(WAIT);

@@ -1,29 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { baseUrl, control, launchBrowser, newPhoneContext, openApp } from './browser';
-import { issueTokens, signedInAuthRecord } from './session';
+import { baseUrl } from './browser';
+import { seedSignedIn } from './session';
+import { seedHomePopup, signedInPages } from './signedInPages';
 
 const WAIT = { timeout: 30_000 };
-const AUTH_STORAGE_KEY = 'persist:auth';
 
-let browser: Browser;
-let context: BrowserContext | undefined;
-let errors: string[] = [];
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-  assert.deepEqual(errors, []);
-});
+const pages = signedInPages();
 
 // Pages beneath the top one stay in the document, hidden; only the visible copy counts.
 const visible = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
@@ -34,40 +20,16 @@ type Open = { path?: string; openId?: string; popupRoute?: string };
  * A signed-in user on fresh data; `openId` makes the account one linked to a platform login,
  * `popupRoute` makes the home popup offer that route.
  */
-async function openRewards({ path = '/', openId = '', popupRoute }: Open = {}): Promise<Page> {
-  await control('reset');
-  await control('seed', {
-    path: 'popupConfig.open_app.list_banner',
-    value: popupRoute
-      ? [
-          {
-            name: 'Offer',
-            type: 'screen',
-            game_id: '',
-            app_id: '',
-            screen_navigate: popupRoute,
-            image_banner: ['/media/popup/gift-codes.svg'],
-            icon_floating: [],
-            platform_version: { android: '', ios: '' },
-          },
-        ]
-      : [],
-  });
-  errors = [];
-  context = await newPhoneContext(browser);
-  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl() });
-  const fields = JSON.parse(signedInAuthRecord(await issueTokens(baseUrl()))) as Record<string, string>;
-  fields.masterTokenInfo = JSON.stringify(openId ? { openId } : {});
-  await context.addInitScript(
-    ([key, value]) => {
-      if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, value);
+function openRewards({ path = '/', openId = '', popupRoute }: Open = {}): Promise<Page> {
+  return pages.open(path, {
+    seed: () => seedHomePopup(popupRoute),
+    // Signed in below, with the platform login the account may be linked to.
+    uid: null,
+    prepare: async (context) => {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl() });
+      await seedSignedIn(context, baseUrl(), undefined, openId ? { openId } : {});
     },
-    [AUTH_STORAGE_KEY, JSON.stringify(fields)] as const,
-  );
-  const page = await context.newPage();
-  page.on('pageerror', (error) => errors.push(error.message));
-  await openApp(page, path);
-  return page;
+  });
 }
 
 async function groupNames(page: Page): Promise<string[]> {
@@ -157,7 +119,7 @@ test('membership packages: list, detail with privileges whose javascript link do
   const title = await page.title();
   const address = page.url();
   const popups: Page[] = [];
-  context?.on('page', (opened) => popups.push(opened));
+  page.context().on('page', (opened) => popups.push(opened));
   await badge.getByText('Show my badge').click();
   await page.waitForTimeout(500);
   assert.equal(await page.title(), title, 'no script of the HTML ran');

@@ -21,13 +21,16 @@ export async function issueTokens(origin: string, uid = SEEDED_UID): Promise<Tok
   return (await response.json()) as TokenPair;
 }
 
-/** The persisted `auth` record of a signed-in user, in redux-persist's form (each field as JSON text). */
-export function signedInAuthRecord({ access_token, refresh_token, uid }: TokenPair): string {
+/**
+ * The persisted `auth` record of a signed-in user, in redux-persist's form (each field as JSON
+ * text); `masterTokenInfo` holds a platform login's `openId` when the account is linked to one.
+ */
+export function signedInAuthRecord({ access_token, refresh_token, uid }: TokenPair, masterTokenInfo: { openId?: string } = {}): string {
   const fields = {
     isLogin: true,
     tokenInfo: { access_token, refresh_token },
     userProfile: { uid },
-    masterTokenInfo: {},
+    masterTokenInfo,
     mode: '',
     _persist: { version: PERSIST_VERSION, rehydrated: true },
   };
@@ -38,8 +41,13 @@ export function signedInAuthRecord({ access_token, refresh_token, uid }: TokenPa
  * Makes every page of the context start as a returning, signed-in user: the stored sign-in is
  * put in place before the app loads, unless the app has already written its own.
  */
-export async function seedSignedIn(context: BrowserContext, origin = baseUrl(), uid = SEEDED_UID): Promise<void> {
-  const record = signedInAuthRecord(await issueTokens(origin, uid));
+export async function seedSignedIn(
+  context: BrowserContext,
+  origin = baseUrl(),
+  uid = SEEDED_UID,
+  masterTokenInfo: { openId?: string } = {},
+): Promise<void> {
+  const record = signedInAuthRecord(await issueTokens(origin, uid), masterTokenInfo);
   await context.addInitScript(
     ([key, value]) => {
       if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, value);
