@@ -1,32 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, BrowserContext } from 'playwright-core';
-
-import { control, launchBrowser, newPhoneContext, openApp } from './browser';
+import { signedInPages } from './signedInPages';
 
 const WAIT = { timeout: 30_000 };
 
-let browser: Browser;
-let context: BrowserContext | undefined;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await context?.close();
-  await browser?.close();
-});
-beforeEach(async () => {
-  await context?.close();
-  context = undefined;
-  await control('reset');
-});
+const pages = signedInPages({ uid: null });
 
 async function openSignIn() {
-  context = await newPhoneContext(browser);
-  const page = await context.newPage();
-  await openApp(page);
+  const page = await pages.open();
   await page.getByTestId('login-screen').waitFor(WAIT);
   return page;
 }
