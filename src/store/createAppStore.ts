@@ -23,6 +23,7 @@ export function createAppStore(options: AppStoreOptions = {}) {
   const reducer = createRootReducer({
     storage: options.storage ?? AsyncStorage,
     secureStorage: options.secureStorage ?? secureStorage,
+    restoreTimeoutMs: options.restoreTimeoutMs,
   });
   // Request actions carry callbacks, so the serializable and immutability checks stay off.
   // A worker must never let an error out; should one escape, nothing is logged.

@@ -9,6 +9,11 @@ export type PersistEngines = {
   storage: KeyValueStorage;
   /** Encrypted storage for `auth`, which holds the tokens. */
   secureStorage: KeyValueStorage;
+  /**
+   * How long a slice waits for its stored state before it starts empty (the library's 5 s when
+   * unset; 0 waits for ever). Tests over in-memory storage pass 0, so no timer outlives them.
+   */
+  restoreTimeoutMs?: number;
 };
 
 export const PERSIST_VERSION = 1;
@@ -44,11 +49,13 @@ export function persisted<S, A extends Action>(
   key: PersistKey,
   storage: KeyValueStorage,
   reducer: Reducer<S, A>,
+  restoreTimeoutMs?: number,
 ) {
   return persistReducer<S, A>(
     {
       key,
       storage,
+      timeout: restoreTimeoutMs,
       version: PERSIST_VERSION,
       whitelist: [...PERSISTED_FIELDS[key]],
       stateReconciler: autoMergeLevel1,

@@ -17,17 +17,17 @@ export function createRootReducer(engines: PersistEngines) {
   const storage = quietWrites(engines.storage);
   const secureStorage = quietWrites(engines.secureStorage);
   const slices = combineReducers({
-    auth: persisted('auth', secureStorage, authReducer),
-    home: persisted('home', storage, homeReducer),
-    membership: persisted('membership', storage, membershipReducer),
-    login: persisted('login', storage, loginReducer),
-    setting: persisted('setting', storage, settingReducer),
-    games: persisted('games', storage, gamesReducer),
-    chat: persisted('chat', storage, chatReducer),
-    configs: persisted('configs', storage, configsReducer),
-    ranking: persisted('ranking', storage, rankingReducer),
-    ad: persisted('ad', storage, adReducer),
+    auth: persisted('auth', secureStorage, authReducer, engines.restoreTimeoutMs),
+    home: persisted('home', storage, homeReducer, engines.restoreTimeoutMs),
+    membership: persisted('membership', storage, membershipReducer, engines.restoreTimeoutMs),
+    login: persisted('login', storage, loginReducer, engines.restoreTimeoutMs),
+    setting: persisted('setting', storage, settingReducer, engines.restoreTimeoutMs),
+    games: persisted('games', storage, gamesReducer, engines.restoreTimeoutMs),
+    chat: persisted('chat', storage, chatReducer, engines.restoreTimeoutMs),
+    configs: persisted('configs', storage, configsReducer, engines.restoreTimeoutMs),
+    ranking: persisted('ranking', storage, rankingReducer, engines.restoreTimeoutMs),
+    ad: persisted('ad', storage, adReducer, engines.restoreTimeoutMs),
     loading: loadingReducer,
   });
-  return persisted('root', storage, slices);
+  return persisted('root', storage, slices, engines.restoreTimeoutMs);
 }

@@ -23,6 +23,8 @@ export async function createRestoredStore(options: AppStoreOptions = {}) {
     storage: options.storage ?? memoryStorage(),
     secureStorage: options.secureStorage ?? memoryStorage(),
     featureWatchers: options.featureWatchers,
+    // In-memory storage answers at once; no restore timer may outlive the test.
+    restoreTimeoutMs: options.restoreTimeoutMs ?? 0,
   });
   await waitForRestore(app.persistor);
   return app;
