@@ -39,8 +39,10 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+const EmptyHome = () => null;
+
 async function openList(routes: Routes = {}) {
-  const home = { name: ScreenName.HOME_SCREEN, component: () => null };
+  const home = { name: ScreenName.HOME_SCREEN, component: EmptyHome };
   portal = await openRewards(
     [home, { name: ScreenName.LIST_PACKAGE_MEMBERSHIP_SCREEN, component: ListPackageMembershipScreen }],
     { [LIST]: [200, { items: PACKAGES }], [STATUS]: [200, { item: {} }], ...routes },

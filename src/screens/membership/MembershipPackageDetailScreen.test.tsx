@@ -32,8 +32,10 @@ const detail = (itemPackage?: object): Screen => ({
   params: itemPackage === undefined ? undefined : { itemPackage },
 });
 
+const EmptyScreen = () => null;
+
 async function openDetail(routes: Routes = {}, account: Account = {}, below: string[] = [ScreenName.HOME_SCREEN], itemPackage: object | null = GOLD) {
-  const standIns = below.map((name) => ({ name, component: () => null }));
+  const standIns = below.map((name) => ({ name, component: EmptyScreen }));
   portal = await openRewards([...standIns, detail(itemPackage ?? undefined)], routes, account);
   return portal;
 }
