@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import type { RootState } from '../../store';
 import type { GameItem } from '../../store/catalogueRecords';
 import { gameClickEvent, useGameLaunchFlow } from './gameLaunch';
+import { textField } from './sectionData';
 
 export type AccountErrorHandler = (code: number, url: string) => void;
 
@@ -32,7 +33,7 @@ export function useFeedGameLaunch(): (request: FeedLaunchRequest) => void {
   return useCallback(
     ({ game, eventName, location, sendAccount, accountIdOnlyWhenKnown, withAppId, onAccountError }: FeedLaunchRequest) => {
       const extra: Record<string, unknown> = { event_name: eventName, location: location + 1 };
-      if (withAppId) extra.app_id = typeof game.appId === 'string' ? game.appId : '';
+      if (withAppId) extra.app_id = textField(game.appId);
       road.start({
         game,
         clickEvent: gameClickEvent({ gameId: game.id, uid, extra, accountIdDefault: !accountIdOnlyWhenKnown }),

@@ -6,6 +6,7 @@ import { CustomImage, Text } from '../../../components';
 import { firstPicture, type GameItem } from '../../../store/catalogueRecords';
 import { CUSTOM_COLOR, scale } from '../../../theme';
 import { useFeedGameLaunch, type AccountErrorHandler } from '../feedLaunch';
+import { textField } from '../sectionData';
 import { ImageGameCustom } from './ImageGameCustom';
 
 export type ItemQuickPlayProps = {
@@ -32,8 +33,8 @@ function ItemQuickPlayView({ data, validateGame, location, typeClick = '', testI
     });
   }, [launch, data, typeClick, location, validateGame]);
 
-  const appId = typeof data?.appId === 'string' ? data.appId : '';
-  const name = typeof data?.name === 'string' ? data.name : '';
+  const appId = textField(data?.appId);
+  const name = textField(data?.name);
   return (
     <TouchableOpacity
       style={styles.tile}
