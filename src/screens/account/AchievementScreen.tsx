@@ -68,9 +68,7 @@ export default function AchievementScreen({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  // Pinned to the card's edges: on the web a stack card grows with its content, which would
-  // push the list's end and the pinned footer out of the window.
-  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: CUSTOM_COLOR.White },
+  screen: { flex: 1, backgroundColor: CUSTOM_COLOR.White },
   grid: { paddingTop: scale(16), paddingBottom: scale(24) },
   row: { justifyContent: 'space-evenly', marginBottom: scale(12) },
   cell: { alignItems: 'center' },

@@ -87,9 +87,7 @@ export default function PersonalInfoScreen({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  // Pinned to the card's edges: on the web a stack card grows with its content, which would
-  // push the list's end and the pinned footer out of the window.
-  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: CUSTOM_COLOR.White },
+  screen: { flex: 1, backgroundColor: CUSTOM_COLOR.White },
   coverBox: { position: 'absolute', top: 0, left: 0, right: 0 },
   cover: { width: '100%', height: scale(COVER_HEIGHT) },
   content: { paddingTop: scale(CONTENT_TOP), paddingBottom: BOTTOM_SPACE },

@@ -75,9 +75,7 @@ export default function ReportScreen({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  // Pinned to the card's edges: on the web a stack card grows with its content, which would
-  // push the list's end and the pinned footer out of the window.
-  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: CUSTOM_COLOR.White },
+  screen: { flex: 1, backgroundColor: CUSTOM_COLOR.White },
   body: { paddingHorizontal: scale(16), paddingTop: scale(16) },
   name: { marginTop: scale(8), marginBottom: scale(16) },
 });

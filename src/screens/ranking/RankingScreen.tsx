@@ -188,9 +188,7 @@ export default function RankingScreen({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  // Pinned to the card's edges: on the web a stack card grows with its content, which would
-  // push the list's end and the pinned footer out of the window.
-  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: CUSTOM_COLOR.White },
+  screen: { flex: 1, backgroundColor: CUSTOM_COLOR.White },
   topBlock: { backgroundColor: CUSTOM_COLOR_V2.Blue_100 },
   backgroundBox: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   background: { width: '100%', height: '100%' },

@@ -152,9 +152,7 @@ export default function RankingScreen_V1() {
 }
 
 const styles = StyleSheet.create({
-  // Pinned to the card's edges: on the web a stack card grows with its content, which would
-  // push the list's end and the pinned footer out of the window.
-  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: CUSTOM_COLOR.White },
+  screen: { flex: 1, backgroundColor: CUSTOM_COLOR.White },
   fill: { flex: 1 },
   podium: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', paddingVertical: scale(16) },
   column: { alignItems: 'center' },
