@@ -3,18 +3,16 @@
 // stack beside stand-ins of the routes it opens. Imported by tests only.
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 import type { Action } from 'redux';
 
-import { GlobalPopupProvider, LoadingProvider } from '../../../components';
+import { GlobalPopupProvider } from '../../../components';
 import { navigationRef } from '../../../navigation/NavigationService';
 import { ScreenName } from '../../../navigation/ScreenName';
 import { AUTH, CONFIG } from '../../../store/asyncTypes';
-import { openPortal, settle, type Portal, type PortalReply } from '../../detail/testing/portalHarness';
+import { openPortal, renderInApp, settle, type Portal, type PortalReply } from '../../detail/testing/portalHarness';
 
 export type Routes = Record<string, PortalReply | (() => PortalReply | Promise<PortalReply>)>;
 
@@ -32,7 +30,6 @@ export type ProfileWorld = Portal & {
   timeline: string[];
 };
 
-const METRICS = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const Stack = createStackNavigator<ParamListBase>();
 
 function StandIn({ route }: { route: { name: string } }) {
@@ -90,23 +87,18 @@ export async function openProfileScreen(
   }) as typeof store.dispatch;
 
   const names = new Set([screen.name, below]);
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <LoadingProvider>
-          <GlobalPopupProvider>
-            <NavigationContainer ref={navigationRef}>
-              <Stack.Navigator initialRouteName={below ?? screen.name} screenOptions={{ headerShown: false, animation: 'none' }}>
-                <Stack.Screen name={screen.name} component={screen.component} />
-                {STAND_INS.filter((name) => !names.has(name) || name === below).map((name) => (
-                  <Stack.Screen key={name} name={name} component={StandIn as ComponentType<any>} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-          </GlobalPopupProvider>
-        </LoadingProvider>
-      </SafeAreaProvider>
-    </Provider>,
+  renderInApp(
+    store,
+    <GlobalPopupProvider>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName={below ?? screen.name} screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name={screen.name} component={screen.component} />
+          {STAND_INS.filter((name) => !names.has(name) || name === below).map((name) => (
+            <Stack.Screen key={name} name={name} component={StandIn as ComponentType<any>} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </GlobalPopupProvider>,
   );
   if (below) await act(async () => navigationRef.navigate(screen.name));
   await flush();

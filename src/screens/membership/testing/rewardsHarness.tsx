@@ -3,23 +3,19 @@
 // for the routes it opens. Imported by tests only.
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import { GlobalPopupProvider, LoadingProvider } from '../../../components';
+import { GlobalPopupProvider } from '../../../components';
 import { navigationRef } from '../../../navigation/NavigationService';
 import { ScreenName } from '../../../navigation/ScreenName';
 import { AUTH, MEMBERSHIP } from '../../../store/asyncTypes';
-import { openPortal, type Portal, type PortalReply } from '../../detail/testing/portalHarness';
+import { openPortal, renderInApp, type Portal, type PortalReply } from '../../detail/testing/portalHarness';
 
 export type Routes = Record<string, PortalReply | (() => PortalReply | Promise<PortalReply>)>;
 
 export type Account = { uid?: string; openId?: string; membershipStatus?: string };
-
-const METRICS = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 const Stack = createStackNavigator();
 
@@ -65,25 +61,20 @@ export async function openRewards(screens: Screen[], routes: Routes, account: Ac
   }
   const [first, ...rest] = screens;
   const named = new Set(screens.map((screen) => screen.name));
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <LoadingProvider>
-          <GlobalPopupProvider>
-            <NavigationContainer ref={navigationRef}>
-              <Stack.Navigator initialRouteName={first.name} screenOptions={{ headerShown: false, animation: 'none' }}>
-                {screens.map((screen) => (
-                  <Stack.Screen key={screen.name} name={screen.name} component={screen.component} initialParams={screen.params} />
-                ))}
-                {STAND_INS.filter((name) => !named.has(name)).map((name) => (
-                  <Stack.Screen key={name} name={name} component={standIn(name)} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-          </GlobalPopupProvider>
-        </LoadingProvider>
-      </SafeAreaProvider>
-    </Provider>,
+  renderInApp(
+    store,
+    <GlobalPopupProvider>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName={first.name} screenOptions={{ headerShown: false, animation: 'none' }}>
+          {screens.map((screen) => (
+            <Stack.Screen key={screen.name} name={screen.name} component={screen.component} initialParams={screen.params} />
+          ))}
+          {STAND_INS.filter((name) => !named.has(name)).map((name) => (
+            <Stack.Screen key={name} name={name} component={standIn(name)} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </GlobalPopupProvider>,
   );
   for (const screen of rest) {
     await act(async () => navigationRef.navigate(screen.name, screen.params));
