@@ -130,33 +130,31 @@ function main() {
     join(ASSETS, 'imageIndex.ts'),
     indexModule('IMAGES', 'images', IMAGE_ENTRIES.map(pictureLine('images')), 'PictureReference'),
   );
-  const iconLines = (tabLine: (tab: (typeof TAB_ANIMATIONS)[number]) => string) =>
-    [
-      ...ICON_ENTRIES.map((entry) => ({ name: entry.name, line: pictureLine('icons')(entry) })),
-      ...TAB_ANIMATIONS.map((tab) => ({ name: tab.name, line: tabLine(tab) })),
-    ]
-      .sort((a, b) => (a.name < b.name ? -1 : 1))
-      .map((item) => item.line);
+  // The plain icons sit in one table that both platforms' indexes spread; only the tab entries
+  // differ, so the web build still carries no animation document.
+  writeFileSync(
+    join(ASSETS, 'iconPictureIndex.ts'),
+    indexModule('ICON_PICTURES', 'icons', ICON_ENTRIES.map(pictureLine('icons')), 'PictureReference'),
+  );
+  const iconIndex = (typeName: string, tabLine: (tab: (typeof TAB_ANIMATIONS)[number]) => string) =>
+    HEADER +
+    `import { ICON_PICTURES } from './iconPictureIndex';\n` +
+    `import { lookupTable, type ${typeName} } from './types';\n\n` +
+    `export const ICONS = lookupTable({\n  ...ICON_PICTURES,\n${TAB_ANIMATIONS.map(tabLine).join('\n')}\n});\n`;
   writeFileSync(
     join(ASSETS, 'iconIndex.ts'),
-    indexModule(
-      'ICONS',
-      'icons',
-      iconLines((tab) => `  ${tab.name}: require('./animations/${tab.file}') as AnimationReference,`),
-      'AnimationReference, PictureReference',
+    iconIndex(
+      'AnimationReference',
+      (tab) => `  ${tab.name}: require('./animations/${tab.file}') as AnimationReference,`,
     ),
   );
   // The web twin: each tab animation is its last frame as a picture (the web has no animation
-  // player), so the web build carries no animation document.
+  // player).
   writeFileSync(
     join(ASSETS, 'iconIndex.web.ts'),
-    indexModule(
-      'ICONS',
-      'icons',
-      iconLines(
-        (tab) => `  ${tab.name}: require('./animations/${stillFile(tab.file)}') as PictureReference,`,
-      ),
+    iconIndex(
       'PictureReference',
+      (tab) => `  ${tab.name}: require('./animations/${stillFile(tab.file)}') as PictureReference,`,
     ),
   );
   writeFileSync(
