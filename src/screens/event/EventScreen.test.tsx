@@ -1,17 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, Share, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { getTokenShareSocialApi, trackingShareSocialApi } from '../../api/shareApi';
-import { GlobalPopupProvider, LoadingProvider } from '../../components';
-import { NavigationService, navigationRef } from '../../navigation/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import { handleLogoutThinkingData, trackEvent } from '../../services/analytics';
 import { handleLogoutApp } from '../../services/nimbetLogin';
 import { setAccessTokenSuccess } from '../../store/auth/actions';
 import { createRestoredStore } from '../../store/testing';
+import { renderScreenStack } from '../playGame/testing/screenStack';
 import { REFOCUS_SCRIPT } from './eventPageScript';
 import EventScreen from './EventScreen';
 
@@ -29,8 +25,6 @@ jest.mock('../home/gameLaunch', () => ({
 
 const { injectedScripts } = jest.requireMock('react-native-webview') as { injectedScripts: string[] };
 const PAGE = 'http://127.0.0.1:8080';
-const Stack = createStackNavigator();
-const METRICS = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 44, bottom: 34, left: 0, right: 0 } };
 
 function Other() {
   return <Text testID="other">other</Text>;
@@ -47,21 +41,13 @@ async function mount() {
     log.push(`dispatch ${(action as { type: string }).type}`);
     return dispatch(action);
   });
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <LoadingProvider>
-          <GlobalPopupProvider>
-            <NavigationContainer ref={navigationRef}>
-              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                <Stack.Screen name="EventScreen" component={EventScreen} />
-                <Stack.Screen name="Other" component={Other} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </GlobalPopupProvider>
-        </LoadingProvider>
-      </SafeAreaProvider>
-    </Provider>,
+  renderScreenStack(
+    store,
+    [
+      { name: 'EventScreen', component: EventScreen },
+      { name: 'Other', component: Other },
+    ],
+    { top: 44, bottom: 34 },
   );
   await screen.findByTestId('event-screen');
   await settle();

@@ -1,16 +1,11 @@
 import '../../theme/testing/referenceWindow';
 
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 import type { Saga } from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
 
-import { GlobalPopupProvider, LoadingProvider } from '../../components';
-import { NavigationService, navigationRef } from '../../navigation/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import type { PlayGameParams } from '../../navigation/types';
 import { trackEvent } from '../../services/analytics';
 import { lockLandscapeLeft, lockPortrait } from '../../services/screenOrientation';
@@ -20,6 +15,7 @@ import type { GameItem } from '../../store/catalogueRecords';
 import { createRestoredStore } from '../../store/testing';
 import PlayGameScreen from './PlayGameScreen';
 import SelectAccountPlayGameScreen from './SelectAccountPlayGameScreen';
+import { renderScreenStack } from './testing/screenStack';
 
 jest.mock('../../services/screenOrientation', () => ({ lockLandscapeLeft: jest.fn(), lockPortrait: jest.fn() }));
 jest.mock('../../services/analytics', () => ({ trackEvent: jest.fn(), handleLogoutThinkingData: jest.fn() }));
@@ -74,8 +70,6 @@ const fakeServer: Saga = function* fakeServer() {
 const GAME_ITEM: GameItem = { id: 'g2', appId: '1002', name: 'Sky Raiders', fullscreen: true };
 const URL = 'https://games.test/sky/?code=c1&platform=tavrel&sdk-platform-handler=korvanta';
 
-const Stack = createStackNavigator();
-
 function Home() {
   return <Text testID="home">home</Text>;
 }
@@ -83,29 +77,19 @@ function Other() {
   return <Text testID="other">other</Text>;
 }
 
-const METRICS = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 44, bottom: 0, left: 0, right: 0 } };
-
 async function mount() {
   const { store } = await createRestoredStore({ featureWatchers: [fakeServer] });
   store.dispatch(setAccessTokenSuccess({ access_token: 'tok', refresh_token: 'r' }));
   store.dispatch({ type: 'AUTH/GET_USER_INFO_SUCCESS', payload: { uid: 'u1' } });
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <LoadingProvider>
-          <GlobalPopupProvider>
-            <NavigationContainer ref={navigationRef}>
-              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                <Stack.Screen name="Home" component={Home} />
-                <Stack.Screen name="SelectAccountPlayGameScreen" component={SelectAccountPlayGameScreen} />
-                <Stack.Screen name="PlayGameScreen" component={PlayGameScreen} />
-                <Stack.Screen name="Other" component={Other} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </GlobalPopupProvider>
-        </LoadingProvider>
-      </SafeAreaProvider>
-    </Provider>,
+  renderScreenStack(
+    store,
+    [
+      { name: 'Home', component: Home },
+      { name: 'SelectAccountPlayGameScreen', component: SelectAccountPlayGameScreen },
+      { name: 'PlayGameScreen', component: PlayGameScreen },
+      { name: 'Other', component: Other },
+    ],
+    { top: 44 },
   );
   await screen.findByTestId('home');
 }

@@ -1,14 +1,9 @@
 import '../../theme/testing/referenceWindow';
 
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { ICONS } from '../../assets';
-import { GlobalPopupProvider, LoadingProvider } from '../../components';
 import { AUTH_URL } from '../../constants';
 import { navigationRef } from '../../navigation/NavigationService';
 import { showSystemAlert } from '../../services/systemAlert';
@@ -17,6 +12,7 @@ import type { GameAccount, GameItem } from '../../store/catalogueRecords';
 import { requestTable, settle } from '../../store/testing/requestTable';
 import { providerIcon } from './components/ItemAccount';
 import SelectAccountPlayGameScreen from './SelectAccountPlayGameScreen';
+import { renderScreenStack } from './testing/screenStack';
 
 jest.mock('../../services/deviceInfo', () => jest.requireActual('../../store/testing/serviceFakes').deviceInfo);
 jest.mock('../../services/analytics', () => jest.requireActual('../../store/testing/serviceFakes').analytics);
@@ -42,32 +38,14 @@ const openedPlayer = () => {
   return route?.name === 'PlayGameScreen' ? route.params : undefined;
 };
 
-const Stack = createStackNavigator();
-
 async function mount(accountsGame: GameAccount[], code: unknown = { err: 0, result: { code: 'c7', app_uid: 'ga_x' } }) {
   table.store.dispatch(setAccessTokenSuccess({ access_token: 'tok', refresh_token: 'r' }));
   table.network.onGet(/\/exchange\?/).reply(200, code);
   table.network.onPost(/\/v1\/user\/games\/play/).reply(200, {});
-  render(
-    <Provider store={table.store}>
-      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, bottom: 0, left: 0, right: 0 } }}>
-        <LoadingProvider>
-          <GlobalPopupProvider>
-            <NavigationContainer ref={navigationRef}>
-              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                <Stack.Screen
-                  name="SelectAccountPlayGameScreen"
-                  component={SelectAccountPlayGameScreen}
-                  initialParams={{ accountsGame, gameInfo: GAME }}
-                />
-                <Stack.Screen name="PlayGameScreen" component={PlayerStub} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </GlobalPopupProvider>
-        </LoadingProvider>
-      </SafeAreaProvider>
-    </Provider>,
-  );
+  renderScreenStack(table.store, [
+    { name: 'SelectAccountPlayGameScreen', component: SelectAccountPlayGameScreen, initialParams: { accountsGame, gameInfo: GAME } },
+    { name: 'PlayGameScreen', component: PlayerStub },
+  ]);
   await screen.findByTestId('select-account-screen');
 }
 
