@@ -2,19 +2,18 @@
 // answers them, inside the app's providers and a stack navigator.
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 import type { Saga } from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
 
-import { GlobalPopupProvider, LoadingProvider } from '../../../components';
+import { GlobalPopupProvider } from '../../../components';
 import { navigationRef } from '../../../navigation/NavigationService';
 import { CHAT } from '../../../store/asyncTypes';
 import { setAccessTokenSuccess } from '../../../store/auth/actions';
 import { createRestoredStore } from '../../../store/testing';
+import { renderInApp } from '../../detail/testing/portalHarness';
 
 export type HeldRequest = {
   type: string;
@@ -86,8 +85,6 @@ function Placeholder({ route }: { route: { name: string; params?: unknown } }) {
   return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 
-const METRICS = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, bottom: 0, left: 0, right: 0 } };
-
 export type MountOptions = {
   /** The screens under test, by route name; every other route named in `routes` is a placeholder. */
   screens: Record<string, ComponentType<never>>;
@@ -105,27 +102,22 @@ export async function mountChat({ screens, routes = [], initial, params, blocked
   store.dispatch({ type: 'AUTH/GET_USER_INFO_SUCCESS', payload: ME });
   for (const id of blocked) store.dispatch({ type: CHAT.REQUEST_BLOCK_USER.HANDLER, payload: id });
   const names = [initial, ...Object.keys(screens).filter((name) => name !== initial), ...routes.filter((name) => !(name in screens) && name !== initial)];
-  const view = render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <LoadingProvider>
-          <GlobalPopupProvider>
-            <NavigationContainer ref={navigationRef}>
-              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                {names.map((name) => (
-                  <Stack.Screen
-                    key={name}
-                    name={name}
-                    component={(screens[name] ?? Placeholder) as ComponentType<object>}
-                    initialParams={name === initial ? params : undefined}
-                  />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-          </GlobalPopupProvider>
-        </LoadingProvider>
-      </SafeAreaProvider>
-    </Provider>,
+  const view = renderInApp(
+    store,
+    <GlobalPopupProvider>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          {names.map((name) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={(screens[name] ?? Placeholder) as ComponentType<object>}
+              initialParams={name === initial ? params : undefined}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </GlobalPopupProvider>,
   );
   return { server, store, view };
 }
