@@ -14,6 +14,7 @@ import { getListDataGameWithTabHandler, getListTypeCategoriesHandler } from '../
 import { firstPicture, type GameItem } from '../../store/catalogueRecords';
 import { getLoadingSelector } from '../../store/loading';
 import { CUSTOM_COLOR, SIZE, scale } from '../../theme';
+import { useMounted } from '../../utils/useMounted';
 import { useDirectGameLaunchFlow } from '../home/gameLaunch';
 import {
   INITIAL_REFRESH_TARGET,
@@ -123,13 +124,7 @@ export default function CategoriesScreen() {
   const [pages, setPages] = useState<CategoryPage[]>([]);
   const [index, setIndex] = useState(0);
   const [refreshTarget, setRefreshTarget] = useState<RefreshTarget>(INITIAL_REFRESH_TARGET);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
 
   // Latest views for callbacks that outlive a render.
   const latest = useRef({ tabs, pages, refreshTarget, genreLoading });
@@ -158,7 +153,7 @@ export default function CategoriesScreen() {
         }),
       );
     },
-    [dispatch],
+    [dispatch, mounted],
   );
 
   const handleGetDataTab = useCallback(() => {
@@ -170,7 +165,7 @@ export default function CategoriesScreen() {
         failure: () => {},
       }),
     );
-  }, [dispatch]);
+  }, [dispatch, mounted]);
 
   useEffect(() => {
     handleGetDataTab();

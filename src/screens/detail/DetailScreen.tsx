@@ -18,7 +18,7 @@ import { SimilarGames } from './components/SimilarGames';
 import { TabView, type DetailTab } from './components/TabView';
 import { WidgetRating } from './components/WidgetRating';
 import { categoryIdText, descriptionOf, genreLine, starText } from './detailValues';
-import { useMounted } from './useMounted';
+import { useMounted } from '../../utils/useMounted';
 
 type DetailRoute = RouteProp<ParamListBase, string>;
 

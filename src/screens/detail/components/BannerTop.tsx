@@ -11,7 +11,7 @@ import { BannerTopSkeleton } from '../../../components/BannerTopSkeleton';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { postFavoriteGameHandler } from '../../../store/detail/actions';
 import { CUSTOM_COLOR, SIZE, scale } from '../../../theme';
-import { useMounted } from '../useMounted';
+import { useMounted } from '../../../utils/useMounted';
 
 export type BannerTopProps = {
   idGame?: string | number;

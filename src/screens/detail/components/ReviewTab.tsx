@@ -10,7 +10,7 @@ import { translate } from '../../../i18n';
 import { getListReviewOfGameHandler } from '../../../store/detail/actions';
 import { CUSTOM_COLOR, SIZE } from '../../../theme';
 import { getTimeAgo } from '../../../utils/time';
-import { useMounted } from '../useMounted';
+import { useMounted } from '../../../utils/useMounted';
 import { ReviewItemSkeleton } from './ReviewItemSkeleton';
 import { StarList } from './StarList';
 import { WidgetRating } from './WidgetRating';

@@ -14,7 +14,7 @@ import { CUSTOM_COLOR, SIZE } from '../../../theme';
 import { CardGame } from '../../home/components/CardGame';
 import { useDirectGameLaunchFlow } from '../../home/gameLaunch';
 import { genreLine, starText } from '../detailValues';
-import { useMounted } from '../useMounted';
+import { useMounted } from '../../../utils/useMounted';
 import { SimilarSkeleton } from './SectionSkeletons';
 
 export type SimilarGamesProps = {

@@ -12,7 +12,7 @@ import type { RootState } from '../../../store';
 import { getDataRatingForGameHandler, getReviewRatedOfGameHandler, postReviewGameHandler } from '../../../store/detail/actions';
 import { CUSTOM_COLOR, SIZE, scale } from '../../../theme';
 import { formatNumberWithUnit, roundToDecimalPlace } from '../../../utils';
-import { useMounted } from '../useMounted';
+import { useMounted } from '../../../utils/useMounted';
 import { PopupRating } from './PopupRating';
 import { StarPercent } from './StarPercent';
 import { WidgetRatingSkeleton } from './WidgetRatingSkeleton';
