@@ -20,7 +20,7 @@ import type { LooseRecord } from '../../store/types';
 import { CUSTOM_COLOR, getPlatform, scale } from '../../theme';
 import { getVersionApp } from '../../utils';
 import { gameClickEvent, useGameLaunchFlow } from '../home/gameLaunch';
-import { sendNativeResponse, type NativeResponse } from '../playGame/bridge';
+import { safeAreaReplyOf, sendNativeResponse, type NativeResponse } from '../playGame/bridge';
 import { handleEventBridgeMessage, type EventBridgeHost } from './eventBridge';
 import { EVENT_BRIDGE_PAGE_SCRIPT, REFOCUS_SCRIPT } from './eventPageScript';
 import { buildEventPageUrl, currentOffsetMinutes, eventPageOrigin, randomCacheBuster } from './eventPageUrl';
@@ -159,10 +159,7 @@ export default function EventScreen() {
       reply: (response: NativeResponse) => sendNativeResponse(webView, response),
       playGame: handlePlayGameWithLink,
       goBack: NavigationService.goBack,
-      getSafeArea: () => {
-        const { top, bottom, left, right } = latest.current.insets;
-        return { top, bottom, left, right };
-      },
+      getSafeArea: () => safeAreaReplyOf(latest.current.insets),
       showLoading: () => {
         if (pageOverlay.current !== null) clearTimeout(pageOverlay.current);
         pageOverlay.current = setTimeout(hidePageOverlay, EVENT_LOADING_TIMEOUT_MS);

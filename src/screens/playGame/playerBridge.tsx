@@ -21,6 +21,7 @@ import { useRewardedAds } from './ads/useRewardedAds';
 import {
   GAME_BRIDGE_PAGE_SCRIPT,
   handleGameBridgeMessage,
+  safeAreaReplyOf,
   sendNativeResponse,
   shouldDisplayGiftCode,
   type GameBridgeHost,
@@ -88,10 +89,7 @@ export function usePlayerBridge(context: PlayerBridgeContext): PlayerBridge {
         getProducts: (productIdList, onAnswer) => getProductListWithSDK({ productIdList, onSuccess: onAnswer }),
         loadAds: () => void loadAds(),
         showAds,
-        getSafeArea: () => {
-          const { top, bottom, left, right } = latest.current.insets;
-          return { top, bottom, left, right };
-        },
+        getSafeArea: () => safeAreaReplyOf(latest.current.insets),
         skipAds: () => {
           const current = latest.current;
           trackEvent({

@@ -6,6 +6,14 @@ import { nativeFailed, nativeSuccess, type NativeResponse } from './nativeRespon
 
 export type SafeAreaReply = { top: number; bottom: number; left: number; right: number };
 
+/** The four insets alone, so the reply never carries other fields of the insets object. */
+export const safeAreaReplyOf = ({ top, bottom, left, right }: SafeAreaReply): SafeAreaReply => ({
+  top,
+  bottom,
+  left,
+  right,
+});
+
 /** Everything the dispatcher may do; the player supplies it. */
 export type GameBridgeHost = {
   reply: (response: NativeResponse) => void;

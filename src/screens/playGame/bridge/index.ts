@@ -12,6 +12,7 @@ export {
 } from './nativeResponse';
 export {
   handleGameBridgeMessage,
+  safeAreaReplyOf,
   shouldDisplayGiftCode,
   type GameBridgeHost,
   type SafeAreaReply,
