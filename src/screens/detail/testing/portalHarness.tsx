@@ -40,7 +40,12 @@ export type Portal = {
   restore: () => void;
 };
 
-const METRICS = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+export type TestInsets = { top?: number; bottom?: number };
+
+const metricsOf = ({ top = 0, bottom = 0 }: TestInsets) => ({
+  frame: { x: 0, y: 0, width: 375, height: 812 },
+  insets: { top, left: 0, right: 0, bottom },
+});
 
 function requestOf(config: AxiosRequestConfig): string {
   const url = String(config.url);
@@ -73,10 +78,10 @@ export function deferred() {
   return { promise, release };
 }
 
-export function renderInApp(store: AppStore, element: ReactElement) {
+export function renderInApp(store: AppStore, element: ReactElement, insets: TestInsets = {}) {
   return render(
     <Provider store={store}>
-      <SafeAreaProvider initialMetrics={METRICS}>
+      <SafeAreaProvider initialMetrics={metricsOf(insets)}>
         <LoadingProvider>{element}</LoadingProvider>
       </SafeAreaProvider>
     </Provider>,
