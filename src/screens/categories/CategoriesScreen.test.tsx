@@ -2,7 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { ScreenName } from '../../navigation/ScreenName';
-import { deferred, isSelected, openPortal, renderRoute, settle, type Portal, type PortalReply } from '../detail/testing/portalHarness';
+import {
+  deferred,
+  isSelected,
+  openPortal,
+  renderRoute,
+  settle,
+  settleRowBatches,
+  type Portal,
+  type PortalReply,
+} from '../detail/testing/portalHarness';
 import CategoriesScreen from './CategoriesScreen';
 import { flattenCategories } from './categoryTabs';
 import { centreOffset } from './components/CustomScrollBar';
@@ -32,8 +41,7 @@ test.each([
 let portal: Portal | undefined;
 afterEach(async () => {
   jest.useRealTimers();
-  // The grids draw their rows in batches on a short timer; let the last batch land in act.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+  await settleRowBatches();
   portal?.restore();
 });
 

@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 
 import type { NewsArticle } from '../../api/newsApi';
 import { trackEvent } from '../../services/analytics';
-import { deferred, openPortal, renderInApp, settle, type Portal, type PortalReply } from '../detail/testing/portalHarness';
+import { deferred, openPortal, renderInApp, settle, settleRowBatches, type Portal, type PortalReply } from '../detail/testing/portalHarness';
 import NewsScreen from './NewsScreen';
 import { players } from './testing/expoVideo';
 
@@ -11,11 +11,10 @@ jest.mock('expo-video', () => jest.requireActual<typeof import('./testing/expoVi
 jest.mock('../../services/analytics', () => ({ trackEvent: jest.fn() }));
 
 // The list batches its row updates on a 50 ms timer: wait that out inside act.
-const listSettled = () => act(() => new Promise((resolve) => setTimeout(resolve, 80)));
 
 let portal: Portal | undefined;
 afterEach(async () => {
-  await listSettled();
+  await settleRowBatches();
   portal?.restore();
   players.length = 0;
   jest.mocked(trackEvent).mockClear();
@@ -48,7 +47,7 @@ async function mount(handler: (request: string) => PortalReply | Promise<PortalR
   portal = await openPortal(handler);
   renderInApp(portal.store, <NewsScreen />);
   await act(() => settle());
-  await listSettled();
+  await settleRowBatches();
   return portal;
 }
 
@@ -61,7 +60,7 @@ const rowCount = () => (screen.UNSAFE_getByType(FlatList).props.data as NewsArti
 const endReached = async () => {
   fireEvent(screen.getByTestId('news-list'), 'onEndReached', { distanceFromEnd: 0 });
   await act(() => settle());
-  await listSettled();
+  await settleRowBatches();
 };
 const pullToRefresh = async () => {
   const { refreshControl } = screen.getByTestId('news-list').props;
@@ -69,7 +68,7 @@ const pullToRefresh = async () => {
     refreshControl.props.onRefresh();
     await settle();
   });
-  await listSettled();
+  await settleRowBatches();
 };
 
 test('the first show counts a view and loads page 1 of six: the newest as the banner, the rest as rows', async () => {

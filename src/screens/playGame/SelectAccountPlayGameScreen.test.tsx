@@ -12,6 +12,7 @@ import type { GameAccount, GameItem } from '../../store/catalogueRecords';
 import { requestTable, settle } from '../../store/testing/requestTable';
 import { providerIcon } from './components/ItemAccount';
 import SelectAccountPlayGameScreen from './SelectAccountPlayGameScreen';
+import { settleRowBatches } from '../detail/testing/portalHarness';
 import { renderScreenStack } from './testing/screenStack';
 
 jest.mock('../../services/deviceInfo', () => jest.requireActual('../../store/testing/serviceFakes').deviceInfo);
@@ -61,10 +62,7 @@ beforeEach(() => {
   jest.mocked(showSystemAlert).mockClear();
 });
 
-// The account list draws its rows in batches on a short timer; let the last batch land in act.
-afterEach(async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
-});
+afterEach(settleRowBatches);
 
 test('the first account is selected at once and its sub and sig go with the code; the player opens back-home', async () => {
   await mount([MAIN, ALT]);

@@ -1,7 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { trackEvent } from '../../../services/analytics';
-import type { Portal } from '../../detail/testing/portalHarness';
+import { settleRowBatches, type Portal } from '../../detail/testing/portalHarness';
 import { HOME_LISTS, flush, game, openHome } from '../testing/homeHarness';
 
 jest.mock('../../../services/deviceInfo', () => jest.requireActual('../../../store/testing/serviceFakes').deviceInfo);
@@ -10,8 +10,7 @@ jest.mock('../../../services/systemAlert', () => ({ showSystemAlert: jest.fn() }
 
 let portal: Portal | undefined;
 afterEach(async () => {
-  // Rows are drawn in batches on a short timer; let the last batch land in act.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+  await settleRowBatches();
   portal?.restore();
   jest.mocked(trackEvent).mockClear();
 });
