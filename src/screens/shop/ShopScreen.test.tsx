@@ -4,7 +4,7 @@ import { navigationRef } from '../../navigation/NavigationService';
 import { ScreenName } from '../../navigation/ScreenName';
 import { makeCallIAP } from '../../services/iap';
 import { AUTH, SHOP } from '../../store/asyncTypes';
-import type { Portal } from '../detail/testing/portalHarness';
+import { settleRowBatches, type Portal } from '../detail/testing/portalHarness';
 import { flush, openRewards, packageOf, stackRoutes, type Routes } from '../membership/testing/rewardsHarness';
 import ShopScreen from './ShopScreen';
 
@@ -30,11 +30,12 @@ const paid = () => callIAP.mockImplementation((args) => args?.onSuccess?.('paid'
 const refused = () => callIAP.mockImplementation((args) => args?.onFailure?.('cancelled'));
 
 let portal: Portal;
-afterEach(() => {
+afterEach(async () => {
+  jest.useRealTimers();
+  await settleRowBatches();
   portal?.restore();
   callIAP.mockClear();
   callIAP.mockImplementation(realCallIAP);
-  jest.useRealTimers();
 });
 
 async function openShop(routes: Routes = {}, openId = 'open-1') {
