@@ -111,16 +111,24 @@ describe('auth-service addresses', () => {
   });
 
   test('account binding posts the decoded platform values and the encoded token', async () => {
-    await postAccountLikingApi({ open_id: 'o%2B1', user_id: 'u%201', session: 's%ZZ' });
+    await postAccountLikingApi({ open_id: 'o%2B1', user_id: 'u%201', session: 's%2Fx' });
     const [request] = network.history.post;
     expect(request.url).toBe(`${AUTH_URL}/binding-account?app_id=1`);
     expect(JSON.parse(request.data)).toEqual({
       rux_open_id: 'o+1',
       rux_user_id: 'u 1',
-      // Not valid percent-encoding: sent as it came rather than failing the call.
-      rux_session: 's%ZZ',
+      rux_session: 's/x',
       access_token: ENC_TOKEN,
     });
+  });
+
+  test.each([
+    ['open id', { open_id: 'o%ZZ', user_id: 'u', session: 's' }],
+    ['user id', { open_id: 'o', user_id: 'u%E0%A4%A', session: 's' }],
+    ['session', { open_id: 'o', user_id: 'u', session: 's%' }],
+  ])('a %s that is not valid percent-encoding rejects as a failed binding, with nothing sent', async (_field, values) => {
+    await expect(postAccountLikingApi(values)).rejects.toEqual({ error: {} });
+    expect(network.history.post).toEqual([]);
   });
 
   test('a reply with a non-zero err is an ordinary result; a failed binding rejects', async () => {

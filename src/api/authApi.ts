@@ -1,6 +1,6 @@
 import { API_PATH, API_URL, APP_ID, AUTH_URL } from '../constants';
 import type { LooseRecord, UserProfile } from '../store/types';
-import APIUtils, { type ApiResult } from './APIUtils';
+import APIUtils, { type ApiResult, type PostFailure } from './APIUtils';
 import { currentAccessToken } from './session';
 import type { GameAccount } from '../store/catalogueRecords';
 
@@ -31,13 +31,13 @@ function authAddress(path: string, pairs: [string, QueryValue][]): string {
   return `${AUTH_URL}${path}${queryOf(pairs)}`;
 }
 
-/** Decodes a percent-encoded value; a malformed one is sent as it came. */
-function decodeValue(value: string | undefined): string {
+/** Decodes a percent-encoded value; null when it is not valid percent-encoding. */
+function decodeValue(value: string | undefined): string | null {
   if (value == null) return '';
   try {
     return decodeURIComponent(value);
   } catch {
-    return value;
+    return null;
   }
 }
 
@@ -142,16 +142,24 @@ export function getCodeVerifyGameWithSelectAccountApi({
   );
 }
 
-/** Rejects as `post` does when the binding fails. */
+/**
+ * Rejects as `post` does when the binding fails; a platform value that is not valid
+ * percent-encoding cannot name the platform account, so it rejects at once with nothing sent.
+ */
 export function postAccountLikingApi({
   open_id,
   user_id,
   session,
-}: { open_id?: string; user_id?: string; session?: string } = {}) {
+}: { open_id?: string; user_id?: string; session?: string } = {}): Promise<ApiResult<AuthReply>> {
+  const [openId, userId, sessionId] = [open_id, user_id, session].map(decodeValue);
+  if (openId === null || userId === null || sessionId === null) {
+    const unsent: PostFailure = { error: {} };
+    return Promise.reject(unsent);
+  }
   return APIUtils.post<AuthReply>(authAddress(API_PATH.AUTH.POST_ACCOUNT_LIKING_API, [['app_id', APP_ID]]), {
-    rux_open_id: decodeValue(open_id),
-    rux_user_id: decodeValue(user_id),
-    rux_session: decodeValue(session),
+    rux_open_id: openId,
+    rux_user_id: userId,
+    rux_session: sessionId,
     access_token: encodeURIComponent(currentAccessToken()),
   });
 }

@@ -137,6 +137,24 @@ test.each([
 });
 
 test.each([
+  ['session', { ...GOOGLE, sessionId: 'ticket%ZZ' }],
+  ['user id', { ...GOOGLE, userId: 'g-%E0%A4' }],
+])('a %s that is not valid percent-encoding ends in the refusal, with nothing sent', async (_field, login) => {
+  const w = await openLinking({ [BIND]: [200, { err: 0 }] });
+  const steps = await linkWithGoogle(w, login);
+
+  expect(steps).toEqual([
+    'event click_method_link_account',
+    'AUTH/HANDLE_ACCOUNT_LINKING_HANDLER',
+    'event link_account_fail',
+    'native sign-out',
+  ]);
+  expect(w.requests.filter((request) => request.startsWith(BIND))).toEqual([]);
+  expect(screen.getByText('Account linking unsuccessful. Please try again later!')).toBeTruthy();
+  expect(w.store.getState().auth).toMatchObject({ isLogin: true, mode: 'GUEST' });
+});
+
+test.each([
   ['a cancelled login', undefined],
   ['a result without its open id', { sessionId: 's', userId: 'u' }],
   ['text that does not parse', '{"sessionId":'],
