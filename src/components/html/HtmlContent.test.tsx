@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { fireEvent, render, screen, type ReactTestInstance } from '@testing-library/react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { HtmlContent } from './HtmlContent';
 import { isWebLink } from './linkRule';
@@ -13,6 +13,25 @@ const BODY = [
   '<script>globalThis.__ran = true; document.write("injected")</script>',
   '<iframe src="https://example.test/frame">frame fallback</iframe>',
 ].join('');
+
+// An article that tries to draw outside its box: over the page above and the comment box below.
+const ESCAPING = [
+  '<div style="position:absolute;top:-300px;left:-40px;z-index:99;color:#ff0000">over the page</div>',
+  '<p style="position:relative;top:600px;right:20px">over the comments</p>',
+  '<section style="transform:translateY(400px) scale(3)"><p>by a transform</p></section>',
+  '<div style="margin-top:-500px;bottom:-20px;padding:8px">by a margin</div>',
+].join('');
+
+const ESCAPING_STYLES = ['position', 'top', 'right', 'bottom', 'left', 'transform', 'zIndex'];
+
+/** The flattened styles of the views between a text and the given box. */
+function stylesUpTo(node: ReactTestInstance, box: ReactTestInstance): Record<string, unknown>[] {
+  const styles: Record<string, unknown>[] = [];
+  for (let at = node.parent; at !== null && at !== box; at = at.parent) {
+    if (typeof at.type === 'string') styles.push({ ...StyleSheet.flatten(at.props.style) });
+  }
+  return styles;
+}
 
 describe('isWebLink', () => {
   test.each([
@@ -50,6 +69,21 @@ describe('HtmlContent', () => {
     expect(picture.props.style).toEqual({ width: 300, height: 150 });
     expect(screen.queryByText(/injected|__ran|frame fallback/)).toBeNull();
     expect((globalThis as { __ran?: boolean }).__ran).toBeUndefined();
+  });
+
+  test('server HTML draws only inside its clipped box: its styles keep colours and spacing, never offsets or transforms', () => {
+    render(<HtmlContent html={ESCAPING} contentWidth={300} />);
+    const box = screen.getByTestId('html-content');
+    expect(StyleSheet.flatten(box.props.style)).toMatchObject({ overflow: 'hidden' });
+    for (const label of ['over the page', 'over the comments', 'by a transform', 'by a margin']) {
+      const styles = stylesUpTo(screen.getByText(label), box);
+      const escaping = styles.flatMap((style) =>
+        Object.entries(style).filter(([key, value]) => ESCAPING_STYLES.includes(key) || (key.startsWith('margin') && Number(value) < 0)),
+      );
+      expect([label, escaping]).toEqual([label, []]);
+    }
+    expect(StyleSheet.flatten(screen.getByText('over the page').props.style)).toMatchObject({ color: '#ff0000' });
+    expect(stylesUpTo(screen.getByText('by a margin'), box)).toContainEqual(expect.objectContaining({ paddingTop: 8 }));
   });
 
   test('only web links reach the system browser', () => {
