@@ -96,6 +96,37 @@ test('a sent message is stored under the token owner, announced, and answered wi
   assert.equal(history[history.length - 1].message_id, body.message_id);
 });
 
+test("a message shows its sender by this server's record, whatever name and picture the body claims", async () => {
+  backend.state.seed.authUsers.users['10000042'] = {
+    uid: '10000042',
+    username: 'Kim Signed',
+    avatar: 'https://pictures.example/kim.png',
+    agreed: true,
+    provider: 'google',
+  };
+  const claims = { senderName: 'Mira Tan', senderAvatar: 'https://elsewhere.example/track.png' };
+  const origin = backend.url;
+  for (const [uid, name, avatar] of [
+    ['u1002', 'Bao Nguyen', `${origin}/media/avatar/u1002.svg?title=Bao%20Nguyen`],
+    ['10000042', 'Kim Signed', 'https://pictures.example/kim.png'],
+    ['u-unknown', '', ''],
+  ]) {
+    const heard: { sender_name: string; sender_avatar: string }[] = [];
+    const listener = (_room: string, message: (typeof heard)[number]) => heard.push(message);
+    chatEvents(backend.state).on('message', listener);
+    const { status, body } = await call('/v1/ims/messages', tokenOf(uid), sendBody(claims));
+    chatEvents(backend.state).off('message', listener);
+    assert.equal(status, 200, uid);
+    assert.deepEqual([body.sender_uin, body.sender_name, body.sender_avatar], [uid, name, avatar]);
+    assert.deepEqual(
+      heard.map((message) => [message.sender_name, message.sender_avatar]),
+      [[name, avatar]],
+    );
+    const history = (await call('/v1/ims/messages?groupId=r102&pageNum=1&pageSize=1', tokenOf(uid))).body.items;
+    assert.deepEqual([history[0].sender_name, history[0].sender_avatar], [name, avatar], uid);
+  }
+});
+
 for (const [label, fields, status, reason] of [
   ['an unknown room', { groupId: 'nope' }, 404, 'ROOM_NOT_FOUND'],
   ['only blanks', { message: '   ' }, 400, 'INVALID_MESSAGE'],

@@ -175,7 +175,9 @@ function sendMessage(state: ServerState, uid: string, body: unknown): Reply {
     return json({ error: `message must hold 1 to ${MAX_MESSAGE_LENGTH} characters`, reason: 'INVALID_MESSAGE' }, 400);
   }
   const now = Date.now();
-  // The sender is whoever the token belongs to, never what the body claims.
+  // The sender is whoever the token belongs to, shown by this server's own record of them:
+  // the name and picture in the body are never read.
+  const sender = findPublicUser(state, uid);
   const message: ChatMessage = {
     group_id: room.id,
     type: 0,
@@ -184,8 +186,8 @@ function sendMessage(state: ServerState, uid: string, body: unknown): Reply {
     group_name: room.name,
     group_avatar: room.avatar,
     sender_uin: uid,
-    sender_name: clip(request.senderName, 64),
-    sender_avatar: clip(request.senderAvatar, 512),
+    sender_name: sender?.name ?? '',
+    sender_avatar: sender?.avatar ?? '',
     nonce: clip(request.nonce, 32) || String(now),
     version: 0,
     message_id: `m-${randomToken(9)}`,
@@ -199,15 +201,8 @@ function sendMessage(state: ServerState, uid: string, body: unknown): Reply {
 
 /** A seeded user writes in a room, as their app would (test control). */
 export function sayInRoom(state: ServerState, uid: string, groupId: string, text: string): Reply {
-  const sender = findPublicUser(state, uid);
-  if (!sender) return json({ error: 'unknown user' }, 404);
-  return sendMessage(state, uid, {
-    groupId,
-    message: text,
-    senderName: sender.name,
-    senderAvatar: sender.avatar,
-    nonce: String(Date.now()),
-  });
+  if (!findPublicUser(state, uid)) return json({ error: 'unknown user' }, 404);
+  return sendMessage(state, uid, { groupId, message: text, nonce: String(Date.now()) });
 }
 
 function joinRoom(state: ServerState, uid: string, body: unknown): Reply {
