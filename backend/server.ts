@@ -137,7 +137,8 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
   const webRoot = options.webRoot ? path.resolve(options.webRoot) : null;
   const roots = [PUBLIC_DIR, ...(webRoot ? [webRoot] : [])].filter((root) => existsSync(root));
   if (roots.length > 0) {
-    await app.register(fastifyStatic, { root: roots, prefix: '/', wildcard: true });
+    // A web build carries .br/.gz copies of its files, sent as they are; others are compressed on the way.
+    await app.register(fastifyStatic, { root: roots, prefix: '/', wildcard: true, preCompressed: true });
   }
 
   const router = new Router(app);

@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
+import { precompressDir } from '../backend/precompress';
 import { startBackend, type RunningBackend } from '../backend/server';
 import { ROOT, buildWeb, freePort } from '../scripts/webBuild';
 
@@ -37,9 +38,11 @@ export function runIn(cwd: string, command: string, args: string[]): Promise<voi
   });
 }
 
-// The floor builds from the app's node_modules with the same export settings.
+// The floor builds from the app's node_modules with the same export settings, and is served
+// pre-compressed as the app is.
 async function buildFloor(outDir: string): Promise<void> {
   await runIn(FLOOR_DIR, 'npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir]);
+  await precompressDir(outDir);
 }
 
 export type ServedTargets = { app: Target; floor: Target; close: () => Promise<void> };

@@ -3,6 +3,8 @@ import { rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import path from 'node:path';
 
+import { precompressDir } from '../backend/precompress';
+
 export const ROOT = path.join(__dirname, '..');
 
 /** The loopback address every local server of ours listens on. */
@@ -72,6 +74,7 @@ export async function buildWeb(origin: string, outDir: string, options: { quiet?
       env: { ...localBackendEnv(origin), TAVREL_METRO_CACHE: cacheDir },
       quiet: options.quiet,
     });
+    await precompressDir(outDir);
   } finally {
     rmSync(cacheDir, { recursive: true, force: true });
   }
