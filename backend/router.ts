@@ -96,6 +96,11 @@ type JsonSchema = Record<string, unknown>;
 
 /** One query value as text; a repeated key (an array) does not fit. */
 export const TEXT: JsonSchema = { type: 'string' };
+/**
+ * One query value that keys stored records: the names every object answers ("__proto__",
+ * "constructor", "toString", ...) would find Object.prototype's members, so they are client faults.
+ */
+export const KEY_TEXT: JsonSchema = { type: 'string', not: { enum: Object.getOwnPropertyNames(Object.prototype) } };
 /** A whole number written in the query; empty counts as absent. */
 export const INTEGER_TEXT: JsonSchema = { type: 'string', pattern: '^(-?[0-9]+)?$' };
 /** A record id in a JSON body, which the app sends as text or as a number. */

@@ -159,6 +159,24 @@ test('game accounts carry signatures that the game-code exchange checks', async 
   assert.deepEqual([stale.status, stale.body.err], [401, 4]);
 });
 
+test('an app id that names a member of every object is a client fault, and keys no game accounts', async () => {
+  const { accessToken } = await signInGuest();
+  for (const appId of ['__proto__', 'constructor', 'toString', 'valueOf', 'hasOwnProperty', 'isPrototypeOf', '__defineGetter__']) {
+    for (const path of [
+      `/accounts?app_id=${appId}&access_token=${accessToken}`,
+      `/exchange?app_id=${appId}&from=portal&access_token=${accessToken}`,
+      `/exchange?app_id=${appId}&from=portal&access_token=${accessToken}&external_uid=ga_x&external_sig=x`,
+    ]) {
+      const reply = await auth(path);
+      assert.deepEqual([reply.status, reply.body], [400, { err: 7 }], path);
+    }
+  }
+  const uid = (await profile(accessToken)).body.uid;
+  assert.equal(backend.state.seed.authUsers.gameAccounts[uid], undefined);
+  assert.equal((await auth(`/accounts?app_id=77&access_token=${accessToken}`)).body.err, 0);
+  assert.deepEqual(Object.keys(backend.state.seed.authUsers.gameAccounts[uid]), ['77']);
+});
+
 test('binding a guest to a free platform account keeps the uid; an owned one is refused', async () => {
   const { accessToken } = await signInGuest();
   const uid = (await profile(accessToken)).body.uid;

@@ -1,6 +1,6 @@
 import { createHmac, randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
 
-import { body, json, query, TEXT, type Handler, type Reply, type RequestContext, type Router } from '../router';
+import { body, json, KEY_TEXT, query, TEXT, type Handler, type Reply, type RequestContext, type Router } from '../router';
 import {
   issueAccessToken,
   issueRefreshToken,
@@ -214,15 +214,19 @@ function queryUser(state: ServerState, ctx: RequestContext): AuthUser | null {
 
 const UNKNOWN_TOKEN = refuse(AUTH_ERR.INVALID_TOKEN, 401);
 
-// Every query field the auth service's routes read; each is one text value.
+// Every query field the auth service's routes read; each is one text value. The app id keys
+// each user's game accounts.
 const AUTH_QUERY = query(
-  Object.fromEntries(
-    [
-      'access_token', 'adgroup_id', 'adset_id', 'app_id', 'code', 'display_name', 'external_sig', 'external_uid',
-      'from', 'gg_id', 'name', 'platform', 'refresh_token', 'session_id', 'sub', 'sub_sig', 'trace_id',
-      'user_id', 'utm_campaign', 'utm_source',
-    ].map((field) => [field, TEXT]),
-  ),
+  {
+    ...Object.fromEntries(
+      [
+        'access_token', 'adgroup_id', 'adset_id', 'code', 'display_name', 'external_sig', 'external_uid',
+        'from', 'gg_id', 'name', 'platform', 'refresh_token', 'session_id', 'sub', 'sub_sig', 'trace_id',
+        'user_id', 'utm_campaign', 'utm_source',
+      ].map((field) => [field, TEXT]),
+    ),
+    app_id: KEY_TEXT,
+  },
   () => refuse(AUTH_ERR.INVALID_REQUEST, 400),
 );
 
