@@ -1,4 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { ScreenName } from '../../navigation/ScreenName';
 import { trackEvent, handleLogoutThinkingData } from '../../services/analytics';
@@ -162,6 +164,22 @@ test.each([
   const w = await openLinking();
   const steps = await linkWithGoogle(w, login);
   expect(steps).toEqual(['event click_method_link_account']);
+});
+
+test('on the web a method says it needs the phone app, and no platform sign-in starts', async () => {
+  const os = jest.replaceProperty(Platform, 'OS', 'web');
+  const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  try {
+    const w = await openLinking();
+    const steps = await linkWithGoogle(w, GOOGLE);
+
+    expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'This way of signing in needs the phone app.' }));
+    expect(handleLoginWithGoogle).not.toHaveBeenCalled();
+    expect(steps).toEqual(['event click_method_link_account']);
+  } finally {
+    os.restore();
+    show.mockRestore();
+  }
 });
 
 test('a result given as JSON text is read like a record', async () => {

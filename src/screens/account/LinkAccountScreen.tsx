@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { IMAGES } from '../../assets';
-import { CustomImage, Header, Popup } from '../../components';
-import { ERROR_CODE_ACCOUNT, EVENT_NAME, LOGIN_PLATFORM } from '../../constants';
+import { CustomImage, Header, Popup, showToastCustom } from '../../components';
+import { ERROR_CODE_ACCOUNT, EVENT_NAME, LOGIN_PLATFORM, TYPE_TOAST } from '../../constants';
 import { trackEvent } from '../../services/analytics';
 import {
   handleLoginWithApple,
@@ -121,9 +121,14 @@ export default function LinkAccountScreen() {
   const pressPlatform = useCallback(
     async (button: PlatformButton) => {
       track(EVENT_NAME.ACCOUNT_LINKING.CLICK_METHOD_LINK_ACCOUNT, { method: button.type });
+      // Browsers have no native sign-in module: say so, as the sign-in screen does.
+      if (Platform.OS === 'web') {
+        showToastCustom({ type: TYPE_TOAST.DEFAULT, title: t('login.needsPhoneApp') });
+        return;
+      }
       handleMappingAccount(await button.login());
     },
-    [handleMappingAccount, track],
+    [handleMappingAccount, t, track],
   );
 
   const closeResult = useCallback(() => setResult((current) => ({ ...current, open: false })), []);
