@@ -89,6 +89,96 @@ describe('the deep-link table', () => {
   });
 });
 
+describe('web page addresses', () => {
+  const linking = createLinking(ORIGIN);
+  const { config } = linking;
+  const addressOf = (state: object) => linking.getPathFromState?.(state as never, config);
+
+  type Route = { name: string; params?: object; state?: { index?: number; routes: Route[] } };
+  const signedIn = (...routes: Route[]) => ({
+    routes: [
+      {
+        name: 'WrapperStackScreen',
+        state: { routes: [{ name: 'AppStack', state: { index: routes.length - 1, routes } }] },
+      },
+    ],
+  });
+  const tabs = (tab: string): Route => ({
+    name: 'MainTabScreen',
+    state: { index: 1, routes: [{ name: 'HomeScreen', params: { id: '' } }, { name: tab }] },
+  });
+  const home: Route = { name: 'MainTabScreen', state: { index: 0, routes: [{ name: 'HomeScreen', params: { id: '' } }] } };
+  const game = { id: 'g3', name: 'Tap Timing', appId: '1027', endpoints: [{ endpoint: 'http://games.test/' }] };
+  const player: Route = {
+    name: 'PlayGameScreen',
+    params: { gameUrl: 'http://games.test/?code=ONE-TIME-CODE&platform=tavrel', gameItem: game, appUid: 'ga_1' },
+  };
+  const focusedOf = (state: ReturnType<typeof getStateFromPath>) => {
+    let route = state?.routes[0];
+    while (route?.state) route = route.state.routes[route.state.routes.length - 1];
+    return { name: route?.name, params: route?.params };
+  };
+
+  // What is shown, its address, and the screen a reload of that address opens.
+  test.each([
+    ['the first tab', signedIn(home), '/launch/app', { name: 'WrapperStackScreen', params: undefined }],
+    ['the news tab', signedIn(tabs('NewsScreen')), '/launch/app/tabs/news', { name: 'NewsScreen', params: undefined }],
+    ['the chat tab', signedIn(tabs('ChannelChatScreen')), '/launch/app/tabs/chat', { name: 'ChannelChatScreen', params: undefined }],
+    ['the account tab', signedIn(tabs('ProfileInfoScreen')), '/launch/app/tabs/account', { name: 'ProfileInfoScreen', params: undefined }],
+    ['a linked news list', signedIn({ name: 'NewsScreen' }), '/launch/app/news', { name: 'NewsScreen', params: undefined }],
+    [
+      'an article over the news tab',
+      signedIn(tabs('NewsScreen'), { name: 'DetailNewScreen', params: { newsId: 7 } }),
+      '/launch/app/news/7',
+      { name: 'DetailNewScreen', params: { newsId: '7' } },
+    ],
+    [
+      'a ranking with its text values',
+      signedIn(home, { name: 'RankingScreen', params: { appId: '1027', detail: true, from: { screen: 'x' } } }),
+      '/launch/app/ranking?appId=1027&detail=true',
+      { name: 'RankingScreen', params: { appId: '1027', detail: 'true' } },
+    ],
+    ['a game: its id, never its code, record or account', signedIn(home, player), '/launch/app?id=g3', { name: 'WrapperStackScreen', params: { id: 'g3' } }],
+    [
+      'the account choice of a game',
+      signedIn(home, { name: 'SelectAccountPlayGameScreen', params: { accountsGame: [{ sub: 'a' }, { sub: 'b' }], gameInfo: game } }),
+      '/launch/app?id=g3',
+      { name: 'WrapperStackScreen', params: { id: 'g3' } },
+    ],
+  ])('%s', (_case, state, address, reopened) => {
+    expect(addressOf(state)).toBe(address);
+    expect(focusedOf(getStateFromPath(address, config))).toEqual(reopened);
+  });
+
+  test.each([
+    ['a chat room over the chat tab', signedIn(tabs('ChannelChatScreen'), { name: 'ChatScreen', params: { roomInfo: { id: 'r1' } } }), '/launch/app/tabs/chat'],
+    [
+      'a report over a room over a linked gift centre',
+      signedIn(
+        { name: 'GiftScreen' },
+        { name: 'ChatScreen', params: { roomInfo: { id: 'r1' } } },
+        { name: 'ReportScreen', params: { infoChat: { sender_name: 'x' }, roomId: 'r1' } },
+      ),
+      '/launch/app/gift',
+    ],
+    ['a package over the first tab', signedIn(home, { name: 'PackageMembershipDetailScreen', params: { itemPackage: { id: 1 } } }), '/launch/app'],
+    ['a player without a game id', signedIn(tabs('NewsScreen'), { name: 'PlayGameScreen', params: { gameUrl: 'http://games.test/?code=X', gameItem: {} } }), '/launch/app/tabs/news'],
+    ['an article without an id', signedIn(home, { name: 'DetailNewScreen', params: { newsId: '' } }), '/launch/app'],
+  ])('a screen an address cannot rebuild keeps the address beneath it: %s', (_case, state, address) => {
+    expect(addressOf(state)).toBe(address);
+  });
+
+  test('the sign-in screen and a stack not built yet have the bare address', () => {
+    const signedOut = { routes: [{ name: 'WrapperStackScreen', state: { routes: [{ name: 'AuthStack', state: { routes: [{ name: 'LoginScreen' }] } }] } }] };
+    expect(addressOf(signedOut)).toBe('/launch/app');
+    expect(addressOf({ routes: [{ name: 'WrapperStackScreen', params: { id: '42' } }] })).toBe('/launch/app');
+  });
+
+  test.each(['/tabs/news', '/news/7'])('phones open no web-only address: %s', (address) => {
+    expect(getStateFromPath(address, createLinking(undefined).config)).toBeUndefined();
+  });
+});
+
 describe('the link the app starts with', () => {
   test('the launch URL comes first', async () => {
     linkingMock.getInitialURL.mockResolvedValue('tavrel://launch/app/asset');
