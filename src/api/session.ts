@@ -1,6 +1,6 @@
 // The HTTP layer's view of the signed-in session. The store binds it when it is made, so this
-// layer reads tokens and locale and asks for renewal results to be stored without importing
-// the store (imports point down only).
+// layer reads tokens and locale and reports a renewal's outcome without importing the store,
+// navigation or alerts (imports point down only; this layer is transport).
 
 export type SessionTokens = { access_token: string; refresh_token: string };
 
@@ -9,10 +9,10 @@ export type SessionSource = {
   tokens(): SessionTokens;
   /** The stored language and region, as they are. */
   locale(): { lang?: unknown; region?: unknown };
-  /** Stores a renewed access token; `onStored` runs once the session holds it. */
-  storeRenewedTokens(tokens: SessionTokens, onStored: () => void): void;
-  /** The local sign-out sequence after a failed renewal. */
-  signOut(): Promise<unknown>;
+  /** A renewal succeeded: store the new tokens and take the user back to the app's start. */
+  renewed(tokens: SessionTokens): void;
+  /** A renewal failed: sign out locally and tell the user the session is over. Never rejects. */
+  expired(): Promise<void>;
 };
 
 const NO_TOKENS: SessionTokens = { access_token: '', refresh_token: '' };
@@ -21,8 +21,8 @@ const NO_TOKENS: SessionTokens = { access_token: '', refresh_token: '' };
 const SIGNED_OUT: SessionSource = {
   tokens: () => NO_TOKENS,
   locale: () => ({}),
-  storeRenewedTokens: () => undefined,
-  signOut: async () => undefined,
+  renewed: () => undefined,
+  expired: async () => undefined,
 };
 
 let bound: SessionSource = SIGNED_OUT;

@@ -1,10 +1,6 @@
 import { create } from 'axios';
 
 import { API_PATH, AUTH_URL, ERROR_CODE_ACCOUNT } from '../constants';
-import { translate } from '../i18n';
-import { NavigationService } from '../navigation/NavigationService';
-import { ScreenName } from '../navigation/ScreenName';
-import { showSystemAlert } from '../services/systemAlert';
 import { REQUEST_TIMEOUT_MS, isRecord } from './httpShared';
 import { currentSession, isSameSession, type SessionTokens } from './session';
 
@@ -20,7 +16,6 @@ export const renewalClient = create({ timeout: REQUEST_TIMEOUT_MS });
 const doNothing = () => undefined;
 
 let runningRenewal: Promise<void> | undefined;
-let expiryAlertShown = false;
 
 /** The renewal under way, if any; it never rejects. */
 export function currentTokenRenewal(): Promise<void> | undefined {
@@ -80,39 +75,9 @@ async function renewToken(session: SessionTokens): Promise<void> {
   try {
     accessToken = await requestNewAccessToken(session.refresh_token);
   } catch {
-    if (isSameSession(session)) await forceSignOut();
+    if (isSameSession(session)) await currentSession().expired();
     return;
   }
   if (!isSameSession(session)) return;
-  const renewed = { access_token: accessToken, refresh_token: session.refresh_token };
-  currentSession().storeRenewedTokens(renewed, () =>
-    NavigationService.reset({ index: 0, routes: [{ name: ScreenName.APP_STACK }] }),
-  );
-}
-
-async function forceSignOut(): Promise<void> {
-  try {
-    await currentSession().signOut();
-  } catch {
-    // Whatever step failed, the user is told the session is over.
-  }
-  showExpiryAlertOnce();
-}
-
-function showExpiryAlertOnce(): void {
-  if (expiryAlertShown) return;
-  expiryAlertShown = true;
-  showSystemAlert(
-    translate('common.timeExp'),
-    translate('common.contentExp'),
-    [
-      {
-        text: translate('common.close'),
-        onPress: () => {
-          expiryAlertShown = false;
-        },
-      },
-    ],
-    { cancelable: false },
-  );
+  currentSession().renewed({ access_token: accessToken, refresh_token: session.refresh_token });
 }
