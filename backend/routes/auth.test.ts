@@ -172,9 +172,10 @@ test('an app id that names a member of every object is a client fault, and keys 
     }
   }
   const uid = (await profile(accessToken)).body.uid;
-  assert.equal(backend.state.seed.authUsers.gameAccounts[uid], undefined);
+  const appsOf = () => Object.keys(backend.state.seed.authUsers.gameAccounts[uid] ?? {});
+  assert.deepEqual(appsOf(), []);
   assert.equal((await auth(`/accounts?app_id=77&access_token=${accessToken}`)).body.err, 0);
-  assert.deepEqual(Object.keys(backend.state.seed.authUsers.gameAccounts[uid]), ['77']);
+  assert.deepEqual(appsOf(), ['77']);
 });
 
 test('binding a guest to a free platform account keeps the uid; an owned one is refused', async () => {
