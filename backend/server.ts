@@ -29,6 +29,10 @@ export type ServerLimits = {
   keepAliveTimeoutMs: number;
   /** Open connections (sockets included); more are closed on arrival. */
   maxConnections: number;
+  /** Open "/sub" sockets of one user; more are closed at once. */
+  socketsPerUser: number;
+  /** Open "/sub" sockets of all users, below `maxConnections` so HTTP requests keep room. */
+  maxSockets: number;
 };
 
 export const DEFAULT_LIMITS: ServerLimits = {
@@ -38,6 +42,8 @@ export const DEFAULT_LIMITS: ServerLimits = {
   idleTimeoutMs: 10_000,
   keepAliveTimeoutMs: 5_000,
   maxConnections: 1_000,
+  socketsPerUser: 8,
+  maxSockets: 800,
 };
 
 export type BackendOptions = {
@@ -113,7 +119,7 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
   await app.register(fastifyCompress, { global: true, globalDecompression: false });
 
   // The notification server's sockets: "/sub?channel=...", handed to the channel's handler.
-  const channels = createSocketChannels();
+  const channels = createSocketChannels({ perUser: limits.socketsPerUser, total: limits.maxSockets });
   registerSocketChannels(channels);
   await app.register(fastifyWebsocket, {
     options: { maxPayload: 64 * 1024 },

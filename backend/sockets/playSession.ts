@@ -1,6 +1,5 @@
 import type { WebSocket } from 'ws';
 
-import { userOfToken } from '../session';
 import type { ServerState } from '../state';
 import type { SocketContext } from './index';
 
@@ -10,24 +9,14 @@ export type RecordedPlayFrame = { uid: string; at: number; frame: unknown };
 type PlayRuntime = { frames: RecordedPlayFrame[]; open: Set<{ uid: string; socket: WebSocket }> };
 
 const MAX_FRAMES = 1_000;
-const BEARER = 'Bearer ';
 
 export function playRuntime(state: ServerState): PlayRuntime {
   state.runtime.playSession ??= { frames: [], open: new Set() } satisfies PlayRuntime;
   return state.runtime.playSession as PlayRuntime;
 }
 
-/**
- * The play-session channel ("me"): the access token travels in the address as
- * "Bearer <token>"; an unknown token is refused. Every text frame is kept for the tests.
- */
-export function playSessionChannel(socket: WebSocket, { query, state }: SocketContext): void {
-  const given = query.get('access_token') ?? '';
-  const uid = given.startsWith(BEARER) ? userOfToken(state, given.slice(BEARER.length)) : null;
-  if (!uid) {
-    socket.close(4401, 'unauthorized');
-    return;
-  }
+/** The play-session channel ("me"): every text frame of the user is kept for the tests. */
+export function playSessionChannel(socket: WebSocket, { state, uid }: SocketContext): void {
   // Looked up at each use: a test reset replaces the runtime while sockets stay open.
   const entry = { uid, socket };
   playRuntime(state).open.add(entry);
