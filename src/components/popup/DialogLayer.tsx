@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, StyleSheet, View } from 'react-native';
 
+import { useScreenFocused } from '../../navigation/useScreenFocused';
 import { CUSTOM_COLOR, getScreenHeight } from '../../theme';
 
 type DialogLayerProps = {
@@ -14,12 +15,14 @@ type DialogLayerProps = {
 const ignoreRequestClose = () => {};
 
 // The modal layer both dialogs share: the whole display (under the status bar too), tinted,
-// lifted by the keyboard.
+// lifted by the keyboard. A modal draws above every screen, so a screen's dialog shows only
+// while that screen has the focus: not over the next one after the browser's Back.
 export function DialogLayer({ visible, animated, children, testID }: DialogLayerProps) {
+  const screenFocused = useScreenFocused();
   return (
     <Modal
       testID={testID}
-      visible={visible}
+      visible={visible && screenFocused}
       transparent
       statusBarTranslucent
       animationType={animated ? 'fade' : 'none'}

@@ -1,4 +1,15 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ContextType,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ICONS, IMAGES } from '../../assets';
@@ -19,6 +30,8 @@ export type PopupOptions = {
   showImage?: boolean;
   imageType?: string;
   iconClose?: boolean;
+  /** A notice its screen shows as it goes away (a revoked game, an ended session): it stays. */
+  outlivesScreen?: boolean;
 };
 
 export type PopupContextValue = {
@@ -38,17 +51,31 @@ const DEFAULT_OPTIONS: Readonly<Required<PopupOptions>> = Object.freeze({
   showImage: false,
   imageType: '',
   iconClose: false,
+  outlivesScreen: false,
 });
 
 type PopupState = { options: Required<PopupOptions>; isVisible: boolean };
 
 const HIDDEN: PopupState = { options: DEFAULT_OPTIONS, isVisible: false };
 
-const PopupContext = createContext<PopupContextValue | undefined>(undefined);
+type Screen = NonNullable<ContextType<typeof NavigationContext>>;
 
-// Outside a GlobalPopupProvider this gives undefined.
+type PopupHost = {
+  show: (options: PopupOptions | undefined, screen: Screen | undefined) => void;
+  hidePopup: () => void;
+};
+
+const PopupContext = createContext<PopupHost | undefined>(undefined);
+
+// Outside a GlobalPopupProvider this gives undefined. A dialog shown through it belongs to the
+// caller's screen, if there is one.
 export function usePopup(): PopupContextValue | undefined {
-  return useContext(PopupContext);
+  const host = useContext(PopupContext);
+  const screen = useContext(NavigationContext);
+  return useMemo(
+    () => host && { showPopup: (options?: PopupOptions) => host.show(options, screen), hidePopup: host.hidePopup },
+    [host, screen],
+  );
 }
 
 type Picture = { source: PictureReference; placement: 'top' | 'status' };
@@ -134,16 +161,33 @@ function GlobalPopupView({ options, onClose }: GlobalPopupViewProps) {
 
 export function GlobalPopupProvider({ children }: { children?: ReactNode }) {
   const [state, setState] = useState<PopupState>(HIDDEN);
+  const stopWatchingScreen = useRef(noop);
 
-  const showPopup = useCallback((options?: PopupOptions) => {
-    setState({ options: withDefaults(options), isVisible: true });
+  const forgetScreen = useCallback(() => {
+    stopWatchingScreen.current();
+    stopWatchingScreen.current = noop;
   }, []);
 
   const hidePopup = useCallback(() => {
+    forgetScreen();
     setState(HIDDEN);
-  }, []);
+  }, [forgetScreen]);
 
-  const value = useMemo(() => ({ showPopup, hidePopup }), [showPopup, hidePopup]);
+  // The dialog draws above every screen, so it closes when the screen that opened it loses the
+  // focus (the browser's Back, another tab), instead of standing over the next screen.
+  const show = useCallback(
+    (options: PopupOptions | undefined, screen: Screen | undefined) => {
+      forgetScreen();
+      const shown = withDefaults(options);
+      setState({ options: shown, isVisible: true });
+      if (screen && !shown.outlivesScreen) stopWatchingScreen.current = screen.addListener('blur', hidePopup);
+    },
+    [forgetScreen, hidePopup],
+  );
+
+  useEffect(() => forgetScreen, [forgetScreen]);
+
+  const value = useMemo(() => ({ show, hidePopup }), [show, hidePopup]);
 
   return (
     <PopupContext.Provider value={value}>

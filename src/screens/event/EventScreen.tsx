@@ -136,6 +136,7 @@ export default function EventScreen() {
       content: translate('common.contentExp'),
       titleConfirm: translate('common.close'),
       onConfirm: () => latest.current.popup?.hidePopup(),
+      outlivesScreen: true,
     });
     await handleLogoutApp();
     dispatch(removeModeGuestHandler());

@@ -109,6 +109,7 @@ function GamePlayer({ params, routeKey }: PlayerProps) {
           : translate('playGameScreen.contentKickUserFullGame'),
         titleConfirm: translate('common.confirm'),
         onConfirm: () => latest.current.popup?.hidePopup(),
+        outlivesScreen: true,
       });
       removeOwnRoute();
     },
