@@ -22,10 +22,18 @@ export type Handler = (ctx: RequestContext) => Reply | Promise<Reply>;
 
 /** JSON schemas of what a route reads; a request that does not fit gets 400 before the handler. */
 export type RouteSchema = { body?: object; querystring?: object; params?: object };
+
+/** At most `max` requests of one user in each window of `windowMs`. */
+export type RateLimit = { max: number; windowMs: number };
+/** The request budgets routes may name; the server sets their figures. */
+export type RouteRates = { chatSend: RateLimit; adLoad: RateLimit };
+
 export type RouteOptions = {
   schema?: RouteSchema;
   /** The route's own answer to a request that does not fit the schema; `{ error }` with 400 by default. */
   invalid?: (message: string) => Reply;
+  /** The budget the route's requests count against; past it they get 429. */
+  rate?: keyof RouteRates;
 };
 
 declare module 'fastify' {
@@ -41,12 +49,17 @@ const EMPTY = Buffer.alloc(0);
  * plain request context and give back a reply record.
  */
 export class Router {
-  constructor(private readonly app: FastifyInstance) {}
+  constructor(
+    private readonly app: FastifyInstance,
+    private readonly rates: RouteRates,
+  ) {}
 
   on(method: string, pattern: string, handler: Handler, options: RouteOptions = {}): this {
+    const rate = options.rate ? this.rates[options.rate] : undefined;
     this.app.route({
       method: method.toUpperCase() as 'GET',
       url: pattern,
+      ...(rate ? { config: { rateLimit: { max: rate.max, timeWindow: rate.windowMs } } } : {}),
       schema: options.schema,
       attachValidation: options.schema !== undefined,
       handler: async (request, reply) => {

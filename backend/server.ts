@@ -8,7 +8,8 @@ import fastifyStatic from '@fastify/static';
 import fastifyWebsocket from '@fastify/websocket';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
-import { Router, send } from './router';
+import { registerRateLimits } from './rateLimits';
+import { Router, send, type RateLimit } from './router';
 import { registerRoutes } from './routes';
 import { registerControlRoutes } from './routes/control';
 import { createSocketChannels, registerSocketChannels } from './sockets';
@@ -33,6 +34,10 @@ export type ServerLimits = {
   socketsPerUser: number;
   /** Open "/sub" sockets of all users, below `maxConnections` so HTTP requests keep room. */
   maxSockets: number;
+  /** Chat messages one user may send; more get 429. */
+  chatSendRate: RateLimit;
+  /** Ads one user may load; more get 429. */
+  adLoadRate: RateLimit;
 };
 
 export const DEFAULT_LIMITS: ServerLimits = {
@@ -44,6 +49,8 @@ export const DEFAULT_LIMITS: ServerLimits = {
   maxConnections: 1_000,
   socketsPerUser: 8,
   maxSockets: 800,
+  chatSendRate: { max: 30, windowMs: 10_000 },
+  adLoadRate: { max: 30, windowMs: 60_000 },
 };
 
 export type BackendOptions = {
@@ -147,7 +154,8 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
     await app.register(fastifyStatic, { root: roots, prefix: '/', wildcard: true, preCompressed: true });
   }
 
-  const router = new Router(app);
+  await registerRateLimits(app, state);
+  const router = new Router(app, { chatSend: limits.chatSendRate, adLoad: limits.adLoadRate });
   registerRoutes(router, state);
   if (options.testControl) registerControlRoutes(router, state);
 

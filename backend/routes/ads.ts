@@ -76,7 +76,7 @@ export function registerAdsRoutes(router: Router, state: ServerState): void {
   router.get(
     '/v1/ads/load',
     withUser(state, (ctx) => json(withOrigin(state, { data: nextAd(state, ctx.query.get('app_id') ?? '') }))),
-    query({ app_id: TEXT }),
+    { ...query({ app_id: TEXT }), rate: 'adLoad' },
   );
 
   // Skip-ads tickets are package type 3; the bag of the rewards routes holds them.

@@ -290,7 +290,10 @@ export function registerChatRoutes(router: Router, state: ServerState): void {
   router.post(
     '/v1/ims/messages',
     withUser(state, (ctx, uid) => sendMessage(state, uid, ctx.body)),
-    body({ groupId: TEXT, message: TEXT, senderName: TEXT, senderAvatar: TEXT }, refused('INVALID_MESSAGE')),
+    {
+      ...body({ groupId: TEXT, message: TEXT, senderName: TEXT, senderAvatar: TEXT }, refused('INVALID_MESSAGE')),
+      rate: 'chatSend',
+    },
   );
   router.post(
     '/v1/chat-groups/join',
