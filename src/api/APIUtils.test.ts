@@ -162,11 +162,13 @@ describe('the token and the app headers go only to our own servers', () => {
 });
 
 describe('ApiResult', () => {
+  const TOO_MANY = { error: 'too many requests' };
   const failures: [string, (mock: MockAdapter) => void, unknown][] = [
     ['an error body with an error field', (mock) => mock.onAny(URL).reply(500, { error: 'E_DOWN' }), 'E_DOWN'],
     ['an error field that is a record', (mock) => mock.onAny(URL).reply(403, { error: { reason: 'BLOCKED_USER' } }), { reason: 'BLOCKED_USER' }],
     ['an error body without the field', (mock) => mock.onAny(URL).reply(400, { message: 'bad' }), ''],
     ['an HTML error page', (mock) => mock.onAny(URL).reply(502, '<html><body>Bad Gateway</body></html>'), ''],
+    ['a refusal past the rate limit', (mock) => mock.onAny(URL).reply(429, TOO_MANY, { 'retry-after': '10' }), 'too many requests'],
     ['no body', (mock) => mock.onAny(URL).reply(404), ''],
     ['a dropped connection', (mock) => mock.onAny(URL).networkError(), ''],
     ['a time-out', (mock) => mock.onAny(URL).timeout(), ''],
@@ -187,6 +189,7 @@ describe('ApiResult', () => {
   test.each([
     ['an error body', (mock: MockAdapter) => mock.onPost(URL).reply(422, { error: 'x', code: 3 }), { error: 'x', code: 3 }],
     ['an HTML error page', (mock: MockAdapter) => mock.onPost(URL).reply(500, '<html>oops</html>'), '<html>oops</html>'],
+    ['a refusal past the rate limit', (mock: MockAdapter) => mock.onPost(URL).reply(429, TOO_MANY, { 'retry-after': '10' }), TOO_MANY],
     ['no body', (mock: MockAdapter) => mock.onPost(URL).reply(500), {}],
     ['a dropped connection', (mock: MockAdapter) => mock.onPost(URL).networkError(), {}],
     ['a time-out', (mock: MockAdapter) => mock.onPost(URL).timeout(), {}],

@@ -37,6 +37,7 @@ const SEND = { groupId: 'r101', type: 0, message: 'hello', nonce: '1767000000000
 const REPORT = { target_id: 'u1004', reason: 'Spam', type: 'cv', metadata: { room_id: 'r101' } };
 const BLOCKED = { reason: 'BLOCKED_USER' };
 const LIMIT = { reason: 'REPORT_LIMIT_TIME' };
+const TOO_MANY = { error: 'too many requests' };
 const HTML = '<html><body>502 Bad Gateway</body></html>';
 const FAILED: Reply = [500, { error: 'boom' }];
 const FAILED_RESULT = { error: 'boom' };
@@ -102,6 +103,7 @@ const ROWS: RequestRow[] = [
   { name: 'send', action: send, reply: [200, { message_id: 'm-1' }], request: post(HISTORY_URL, SEND), callback: ['success', { message_id: 'm-1' }], result: succeeded(SEND_ORIGIN, { message_id: 'm-1' }) },
   { name: 'send, no message id', action: send, reply: [200, { message_id: '' }], request: post(HISTORY_URL, SEND), callback: ['failure', { data: { message_id: '' } }], result: failed(SEND_ORIGIN, { data: { message_id: '' } }) },
   { name: 'send, a blocked sender', action: send, reply: [403, BLOCKED], request: post(HISTORY_URL, SEND), callback: ['failure', { error: BLOCKED }], result: failed(SEND_ORIGIN, { error: BLOCKED }) },
+  { name: 'send, past the rate limit', action: send, reply: [429, TOO_MANY], request: post(HISTORY_URL, SEND), callback: ['failure', { error: TOO_MANY }], result: failed(SEND_ORIGIN, { error: TOO_MANY }) },
   { name: 'leave', action: leave('r101'), reply: [200, { success: true }], request: get(LEAVE_URL), callback: ['success', true], result: succeeded(LEAVE, { success: true }) },
   { name: 'leave, an odd room id', action: leave(ODD_ROOM), reply: [200, { success: true }], request: get(`${API_URL}/v1/leave-group?groupId=${ODD_ROOM_QUERY}`), callback: ['success', true], result: succeeded(LEAVE, { success: true }) },
   { name: 'leave, refused', action: leave('r101'), reply: [200, { success: false }], request: get(LEAVE_URL), callback: ['failure', { data: { success: false } }], result: failed(LEAVE, { data: { success: false } }) },

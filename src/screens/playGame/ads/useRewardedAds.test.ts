@@ -191,6 +191,21 @@ test.each([
   unmount();
 });
 
+test('without the SDK a refused load (past the rate limit) answers failed, and the next load is asked again', async () => {
+  mockAdsAvailable = false;
+  jest.mocked(getAdsShowApi).mockResolvedValueOnce({ error: 'too many requests' }).mockResolvedValueOnce({ data: { data: INTERNAL } });
+  const { result, replies, events, unmount } = setup();
+  await act(() => result.current.loadAds());
+  expect(replies).toEqual([{ status: 'failed' }]);
+  expect(result.current.adData).toEqual({});
+  expect(events().map(([name]) => name)).toEqual(['load_ad_internal', 'load_ad_failed']);
+
+  await act(() => result.current.loadAds());
+  expect(replies).toEqual([{ status: 'failed' }, { status: 'success', data: { adId: NOW } }]);
+  expect(getAdsShowApi).toHaveBeenCalledTimes(2);
+  unmount();
+});
+
 test('without the SDK an internal ad still loads', async () => {
   mockAdsAvailable = false;
   jest.mocked(getAdsShowApi).mockResolvedValue({ data: { data: INTERNAL } });
