@@ -3,7 +3,8 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 import type { TabIconProps } from './TabIcon';
 
 // The web has no animation player: its icon table holds each animation's last frame as a
-// picture (src/assets/iconIndex.web.ts), drawn here as it is.
+// picture (src/assets/iconIndex.web.ts), drawn here at the icon's size. Without a size of its
+// own the web image takes the picture's, far larger than a tab.
 export function TabIcon({ source, style }: TabIconProps) {
   return (
     <View style={style}>
@@ -11,8 +12,12 @@ export function TabIcon({ source, style }: TabIconProps) {
         testID="icon-still"
         source={source as unknown as ImageSourcePropType}
         resizeMode="cover"
-        style={StyleSheet.absoluteFill}
+        style={styles.still}
       />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  still: { width: '100%', height: '100%' },
+});
