@@ -52,6 +52,7 @@ function CustomScrollBar({ labels, activeIndex, onSelect }: CustomScrollBarProps
       ref={scroller}
       horizontal
       showsHorizontalScrollIndicator={false}
+      style={styles.strip}
       contentContainerStyle={styles.row}
       onLayout={() => {
         laidOut.current = true;
@@ -88,6 +89,10 @@ function CustomScrollBar({ labels, activeIndex, onSelect }: CustomScrollBarProps
 export default memo(CustomScrollBar);
 
 const styles = StyleSheet.create({
+  // A scroll view grows by default; on the web that takes the games' room under the strip.
+  strip: {
+    flexGrow: 0,
+  },
   row: {
     gap: SIZE.Size16,
     padding: SIZE.Size16,
