@@ -16,7 +16,7 @@ export function ChannelPage({ channel, bottomSpace, children }: ChannelPageProps
   const cover = typeof channel.cover === 'string' ? channel.cover : '';
   return (
     <StretchBannerScrollView
-      banner={<CustomImage imageUrl={cover} style={styles.banner} resizeMode="stretch" />}
+      banner={<CustomImage imageUrl={cover} style={styles.banner} containerStyle={styles.banner} resizeMode="stretch" />}
       bannerHeight={BANNER_HEIGHT}
       contentContainerStyle={{ paddingBottom: bottomSpace }}
     >
@@ -29,6 +29,7 @@ export function ChannelPage({ channel, bottomSpace, children }: ChannelPageProps
 }
 
 const styles = StyleSheet.create({
+  // The picture and its wrapper both fill the banner box: a wrapper without a size has none.
   banner: { width: '100%', height: '100%' },
   identity: { marginTop: -scale(40), marginHorizontal: 8 },
 });
