@@ -49,7 +49,9 @@ export function svgPicture(spec: PictureSpec): string {
   const from = `hsl(${hue},70%,52%)`;
   const to = `hsl(${(hue + 40) % 360},72%,28%)`;
   const parts: string[] = [
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`,
+    // Stretched to a box of another shape (a "stretch" fit), the drawing fills it as a photo
+    // would, rather than keeping its own shape with empty bands around it.
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" preserveAspectRatio="none">`,
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">` +
       `<stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>`,
     `<rect width="${width}" height="${height}" fill="url(#g)"/>`,
@@ -98,6 +100,9 @@ export const PICTURE_SIZES: Record<string, { width: number; height: number }> = 
   avatar: { width: 192, height: 192 },
   badge: { width: 192, height: 192 },
   news: { width: 750, height: 420 },
+  // The home popup fits its banner into a frame about as tall as wide: a wide picture there
+  // leaves the frame's top empty and the close button above it floating.
+  popup: { width: 676, height: 758 },
 };
 const DEFAULT_SIZE = { width: 600, height: 400 };
 
