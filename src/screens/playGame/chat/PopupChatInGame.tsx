@@ -224,7 +224,8 @@ function ChipGap() {
 const styles = StyleSheet.create({
   floating: { position: 'absolute', left: 0, top: 0, zIndex: 5 },
   chatIcon: { width: scale(48), height: scale(48) },
-  dismiss: { position: 'absolute', top: -scale(4), right: -scale(4) },
+  // The icon ends scale(2) short of the window's edge; the mark may reach it, not pass it.
+  dismiss: { position: 'absolute', top: -scale(4), right: -scale(2) },
   dismissIcon: { width: scale(14), height: scale(14) },
   stripRow: { flexDirection: 'row', alignItems: 'center', paddingRight: 12 },
   strip: { paddingHorizontal: 12 },
