@@ -145,7 +145,7 @@ describe('starting a sign-in', () => {
     });
 
     expect(show).toHaveBeenCalledWith(
-      expect.objectContaining({ text1: 'This way of signing in needs the phone app.' }),
+      expect.objectContaining({ text1: '', text2: 'This way of signing in needs the phone app.' }),
     );
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });

@@ -64,7 +64,8 @@ export default function LoginScreen() {
       if (!signIn) return;
       // Browsers have no native sign-in module: say so rather than let the tap do nothing.
       if (Platform.OS === 'web') {
-        showToastCustom({ type: TYPE_TOAST.DEFAULT, title: translate('login.needsPhoneApp') });
+        // A whole sentence: the description wraps, a toast's title keeps to one line.
+        showToastCustom({ type: TYPE_TOAST.DEFAULT, description: translate('login.needsPhoneApp') });
         return;
       }
       flow.handleGetTokenLogin(await signIn(), type);
