@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { CUSTOM_COLOR } from '../theme';
 import { Input } from './Input';
@@ -33,4 +33,13 @@ test('a border colour in the container style wins over the focus colour', () => 
   render(<Input testID="field" containerStyle={{ borderColor: 'red' }} />);
   fireEvent(screen.getByTestId('field'), 'focus');
   expect(boxOf(screen.getByTestId('field')).borderColor).toBe('red');
+});
+
+test.each([
+  ['the border shows focus', {}, 0],
+  ["a caller's focus handler took over", { onFocus: () => {} }, undefined],
+])('on the web, the field draws no focus ring of its own only where %s', (_, props, ringWidth) => {
+  jest.replaceProperty(Platform, 'OS', 'web');
+  render(<Input testID="field" {...props} />);
+  expect(StyleSheet.flatten(screen.getByTestId('field').props.style).outlineWidth).toBe(ringWidth);
 });

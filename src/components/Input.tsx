@@ -32,6 +32,10 @@ function InputView({
   const [focused, setFocused] = useState(false);
   const onFocus = useCallback(() => setFocused(true), []);
   const onBlur = useCallback(() => setFocused(false), []);
+  const web = Platform.OS === 'web';
+  // The browser's own focus ring is square inside the rounded box; the border says it already,
+  // unless a caller's focus handler took over.
+  const borderShowsFocus = rest.onFocus === undefined;
 
   return (
     <View style={[styles.box, focused && styles.focused, containerStyle]}>
@@ -43,7 +47,7 @@ function InputView({
         selectionColor={CUSTOM_COLOR.Orange_500}
         multiline={multiline}
         textAlignVertical={textAlignVertical}
-        style={[styles.field, inputStyle]}
+        style={[styles.field, web && styles.webField, web && borderShowsFocus && styles.noFocusRing, inputStyle]}
         {...rest}
       />
     </View>
@@ -66,5 +70,13 @@ const styles = StyleSheet.create({
     marginHorizontal: SIZE.Size12,
     marginVertical: Platform.OS === 'ios' ? SIZE.Size12 : 0,
     color: CUSTOM_COLOR.Black,
+  },
+  // A phone's text field has inner space of its own; a browser's has none.
+  webField: {
+    paddingVertical: SIZE.Size12,
+  },
+  noFocusRing: {
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
 });
