@@ -75,6 +75,7 @@ function PopupChangeUserInfoView({
             colorTitleBtn={CUSTOM_COLOR.Orange_500}
             onPress={onPressCancel}
             containerStyle={styles.button}
+            buttonStyle={styles.buttonBody}
             testID="account-popup-cancel"
           />
           <ButtonCustom
@@ -83,6 +84,7 @@ function PopupChangeUserInfoView({
             onPress={onPressConfirm}
             disabled={!enabled}
             containerStyle={styles.button}
+            buttonStyle={styles.buttonBody}
             testID="account-popup-confirm"
           />
         </View>
@@ -104,4 +106,6 @@ const styles = StyleSheet.create({
   content: { marginTop: SIZE.Size8 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: SIZE.Size24 },
   button: { width: '46%' },
+  // Less side room than a full-width button, so "Change Name" stays on one line.
+  buttonBody: { paddingHorizontal: SIZE.Size4 },
 });
