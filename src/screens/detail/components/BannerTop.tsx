@@ -112,6 +112,8 @@ function BannerTopView({
         >
           <Image
             source={favorite ? ICONS.IconIsFavorite : ICONS.IconFavorite}
+            // The unset heart is a dark outline, lost on the dark band without a light tint.
+            tintColor={favorite ? undefined : CUSTOM_COLOR.White}
             contentFit="contain"
             style={styles.heart}
           />
