@@ -4,6 +4,7 @@ import {
   Animated,
   Easing,
   FlatList,
+  Platform,
   RefreshControl,
   StyleSheet,
   TouchableOpacity,
@@ -35,6 +36,8 @@ type Props = { route: RouteProp<AppStackParamList, typeof ScreenName.RANKING_SCR
 const selectProfile = (state: RootState) => state.auth.userProfile;
 
 const PODIUM_GROW_MS = 1000;
+// The web has no native animation driver; asking for it there only prints a warning.
+const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 const LIST_BOTTOM_SPACE = 140;
 
 const renderRow = ({ item, index }: ListRenderItemInfo<RankingEntry>) => (
@@ -108,7 +111,7 @@ export default function RankingScreen({ route }: Props) {
       duration: PODIUM_GROW_MS,
       delay: 0,
       easing: Easing.inOut(Easing.ease),
-      useNativeDriver: true,
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start();
   }, [loading, grow]);
 
