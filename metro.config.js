@@ -10,20 +10,14 @@ if (process.env.TAVREL_METRO_CACHE) {
   config.cacheStores = [new FileStore({ root: process.env.TAVREL_METRO_CACHE })];
 }
 
-// Compact font faces for the web build.
-config.resolver.assetExts.push('woff2');
-
-// The gesture library looks for the animation library with an optional require and, finding
-// it, puts all of it in the first page. On the web gestures run on the page's own thread either
-// way, so that lookup finds nothing there; screens that use the animation library directly
-// still get it, in their own chunks.
-const GESTURE_LOOKUP = /[\\/]react-native-gesture-handler[\\/].*[\\/]reanimatedWrapper\.[jt]s$/;
-
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && moduleName === 'react-native-reanimated' && GESTURE_LOOKUP.test(context.originModulePath)) {
-    return { type: 'empty' };
-  }
-  return context.resolveRequest(context, moduleName, platform);
+// A module runs the first time one of its imports is used rather than when its importer loads,
+// so what the first screen never touches (a later screen's code, the HTTP client before the
+// first request) costs no evaluation at start. Modules imported only for their side effects
+// still run in import order.
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await defaultTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
 // The web export puts every module that two lazily loaded chunks share into one "__common"
