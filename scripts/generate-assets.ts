@@ -1,6 +1,7 @@
 // Draws every built-in picture of the app from the vector sources in scripts/assets and writes
 // the picture files with their index modules under src/assets. Run: npx tsx scripts/generate-assets.ts
 import { mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'fs';
+import subsetFont from 'subset-font';
 import { dirname, join } from 'path';
 
 import { GAME_ENTRIES, ICON_ENTRIES, IMAGE_ENTRIES, TAB_ANIMATIONS, type Entry } from './assets/catalog';
@@ -8,9 +9,12 @@ import { encodeJpeg } from './assets/jpeg';
 import { tabAnimation } from './assets/lottie';
 import { encodeGif, encodePng, rasterise } from './assets/render';
 import { tabStill } from './assets/stills';
+import { faceFileName, keptCharacters, unicodeRange, webPage, WEB_FONT_FACES, type WrittenFace } from './assets/webFonts';
 import { ttfToWoff2 } from './assets/woff2';
 
 const ASSETS = join(__dirname, '..', 'src', 'assets');
+// Copied as it is into the web build, its index.html being the page's template.
+const PUBLIC = join(__dirname, '..', 'public');
 
 function encode(entry: Entry): Buffer {
   const { picture } = entry;
@@ -63,41 +67,24 @@ function indexModule(constName: string, directory: string, lines: string[], type
   );
 }
 
-// The app's typeface faces under the family names the text styles use, for the web build as
-// WOFF2 (phones load the package's TTF files).
-const WEB_FONT_FACES = [
-  { family: 'Inter-Thin', face: '100Thin' },
-  { family: 'Inter-ExtraLight', face: '200ExtraLight' },
-  { family: 'Inter-Light', face: '300Light' },
-  { family: 'Inter-Regular', face: '400Regular' },
-  { family: 'Inter-Medium', face: '500Medium' },
-  { family: 'Inter-SemiBold', face: '600SemiBold' },
-  { family: 'Inter-Bold', face: '700Bold' },
-  { family: 'Inter-ExtraBold', face: '800ExtraBold' },
-  { family: 'Inter-Black', face: '900Black' },
-];
-
-function writeWebFonts(): number {
+// The app's typeface faces for the web build as WOFF2 under public/fonts, with the page that
+// declares them (phones load the package's TTF files).
+async function writeWebFonts(): Promise<number> {
   const inter = dirname(require.resolve('@expo-google-fonts/inter/package.json'));
-  const directory = join(ASSETS, 'fonts');
+  const directory = join(PUBLIC, 'fonts');
   resetDirectory(directory);
+  const characters = keptCharacters();
   let bytes = 0;
-  const lines: string[] = [];
+  const written: WrittenFace[] = [];
   for (const { family, face } of WEB_FONT_FACES) {
-    const file = `${family.toLowerCase()}.woff2`;
-    const woff2 = ttfToWoff2(readFileSync(join(inter, face, `Inter_${face}.ttf`)));
+    const ttf = readFileSync(join(inter, face, `Inter_${face}.ttf`));
+    const woff2 = ttfToWoff2(await subsetFont(ttf, characters, { targetFormat: 'sfnt' }));
+    const file = faceFileName(family, woff2);
     writeFileSync(join(directory, file), woff2);
     bytes += woff2.length;
-    lines.push(`  '${family}': require('./fonts/${file}') as FontReference,`);
+    written.push({ family, file });
   }
-  writeFileSync(
-    join(ASSETS, 'webFontIndex.ts'),
-    HEADER +
-      `// The web build's font faces, by family name.\n` +
-      `import { lookupTable } from './types';\n\n` +
-      `// A bundler asset id.\ntype FontReference = number;\n\n` +
-      `export const WEB_FONT_FACES = lookupTable({\n${lines.join('\n')}\n});\n`,
-  );
+  writeFileSync(join(PUBLIC, 'index.html'), webPage(written, unicodeRange(characters)));
   return bytes;
 }
 
@@ -106,7 +93,7 @@ const stillFile = (animationFile: string) => animationFile.replace(/\.json$/, '.
 const pictureLine = (directory: string) => (entry: { name: string; file: string }) =>
   `  ${entry.name}: require('./${directory}/${entry.file}') as PictureReference,`;
 
-function main() {
+async function main() {
   assertUnique(IMAGE_ENTRIES);
   assertUnique([...ICON_ENTRIES, ...TAB_ANIMATIONS]);
   assertUnique(GAME_ENTRIES);
@@ -162,7 +149,7 @@ function main() {
     indexModule('GAME_ICONS', 'games', GAME_ENTRIES.map(pictureLine('games')), 'PictureReference'),
   );
 
-  const fontBytes = writeWebFonts();
+  const fontBytes = await writeWebFonts();
 
   const kb = (bytes: number) => `${Math.round(bytes / 1024)} KB`;
   console.log(
@@ -170,4 +157,4 @@ function main() {
   );
 }
 
-main();
+void main();

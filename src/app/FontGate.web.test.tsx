@@ -1,20 +1,27 @@
 import type { ComponentType, ReactNode } from 'react';
 
-const mockLoadAsync = jest.fn<Promise<void>, [Record<string, { uri: unknown; display: string }>]>();
-
-jest.mock('expo-font', () => ({
-  FontDisplay: { AUTO: 'auto', BLOCK: 'block', SWAP: 'swap' },
-  loadAsync: (faces: Record<string, { uri: unknown; display: string }>) => mockLoadAsync(faces),
-}));
-// The real table points at font files, which only the bundler can load.
-jest.mock('../assets/webFontIndex', () => ({
-  WEB_FONT_FACES: { 'Inter-Regular': 1, 'Inter-Bold': 2, 'Inter-Medium': 3, 'Inter-Black': 4 },
-}));
-
 type Deferred = { resolve: () => void; reject: (error: Error) => void };
 
-// Each test loads the gate afresh (it starts its download when the module runs), and the
-// renderer with it, so both use one copy of React.
+const mockLoad = jest.fn<Promise<unknown>, [string]>();
+let pending: Deferred[] = [];
+
+// The page's font set, as the browser gives it.
+beforeAll(() => {
+  Object.defineProperty(globalThis, 'document', { value: { fonts: { load: mockLoad } }, configurable: true });
+});
+afterAll(() => {
+  Reflect.deleteProperty(globalThis, 'document');
+});
+
+beforeEach(() => {
+  pending = [];
+  mockLoad.mockReset().mockImplementation(
+    () => new Promise((resolve, reject) => pending.push({ resolve: () => resolve([]), reject })),
+  );
+});
+
+// Each test loads the gate afresh (it asks for the faces when the module runs), and the renderer
+// with it, so both use one copy of React.
 function loadGate() {
   jest.resetModules();
   const FontGate: ComponentType<{ children: ReactNode }> = jest.requireActual<typeof import('./FontGate.web')>('./FontGate.web').FontGate;
@@ -23,16 +30,7 @@ function loadGate() {
   return { FontGate, Text, ...testing };
 }
 
-let pending: Deferred[] = [];
-
-beforeEach(() => {
-  pending = [];
-  mockLoadAsync.mockReset().mockImplementation(
-    () => new Promise<void>((resolve, reject) => pending.push({ resolve, reject })),
-  );
-});
-
-test('only the first screen faces hold the first frame; the rest load after it, shown meanwhile in a fallback', async () => {
+test('only the first screen faces hold the first frame, and the app asks for no other face', async () => {
   const { FontGate, Text, render, act } = loadGate();
   const screen = render(
     <FontGate>
@@ -40,21 +38,14 @@ test('only the first screen faces hold the first frame; the rest load after it, 
     </FontGate>,
   );
 
-  expect(mockLoadAsync).toHaveBeenCalledTimes(1);
-  expect(mockLoadAsync.mock.calls[0][0]).toEqual({
-    'Inter-Regular': { uri: 1, display: 'block' },
-    'Inter-Bold': { uri: 2, display: 'block' },
-  });
+  expect(mockLoad.mock.calls.map(([font]) => font)).toEqual(['16px "Inter-Regular"', '16px "Inter-Bold"']);
+  await act(async () => pending[0].resolve());
   expect(screen.queryByText('first screen')).toBeNull();
 
-  await act(async () => pending[0].resolve());
+  await act(async () => pending[1].resolve());
 
   expect(screen.getByText('first screen')).toBeTruthy();
-  expect(mockLoadAsync).toHaveBeenCalledTimes(2);
-  expect(mockLoadAsync.mock.calls[1][0]).toEqual({
-    'Inter-Medium': { uri: 3, display: 'swap' },
-    'Inter-Black': { uri: 4, display: 'swap' },
-  });
+  expect(mockLoad).toHaveBeenCalledTimes(2);
   screen.unmount();
 });
 

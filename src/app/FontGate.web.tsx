@@ -1,35 +1,26 @@
-import { FontDisplay, loadAsync } from 'expo-font';
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { WEB_FONT_FACES } from '../assets/webFontIndex';
-import { FONT_FAMILY } from '../theme';
+import { FIRST_SCREEN_FACES } from '../theme/fontFamilies';
 
-// The faces the first screens draw (sign-in and the tabs); only these hold the first frame.
-export const FIRST_SCREEN_FACES: readonly string[] = [FONT_FAMILY.Inter_Regular, FONT_FAMILY.Inter_Bold];
-
-type Face = keyof typeof WEB_FONT_FACES;
-
-function loadFaces(families: readonly string[], display: FontDisplay): Promise<void> {
-  const faces = Object.fromEntries(
-    families.map((family) => [family, { uri: WEB_FONT_FACES[family as Face], display }]),
-  );
-  return loadAsync(faces);
-}
+// The page declares every face and preloads the first screens' faces (public/index.html); the
+// browser fetches any other face when text in it is first drawn, showing a fallback until then.
 
 let firstFaces: Promise<void> | undefined;
 
-// Started as early as the module runs, so the download overlaps the rest of the start-up.
-export function loadFirstScreenFaces(): Promise<void> {
-  firstFaces ??= loadFaces(FIRST_SCREEN_FACES, FontDisplay.BLOCK).catch(() => {
-    // Text still shows, in the browser's own face, rather than never.
-  });
-  return firstFaces;
+function loadFace(family: string): Promise<unknown> {
+  const fonts = typeof document === 'undefined' ? undefined : document.fonts;
+  return fonts ? fonts.load(`16px "${family}"`) : Promise.resolve();
 }
 
-/** Loads the remaining faces; text in them shows in a fallback face until each arrives. */
-export function loadLaterFaces(): Promise<void> {
-  const later = Object.keys(WEB_FONT_FACES).filter((family) => !FIRST_SCREEN_FACES.includes(family));
-  return loadFaces(later, FontDisplay.SWAP).catch(() => {});
+// Started as early as the module runs, so a face still on its way overlaps the rest of start-up.
+export function loadFirstScreenFaces(): Promise<void> {
+  firstFaces ??= Promise.all(FIRST_SCREEN_FACES.map(loadFace)).then(
+    () => undefined,
+    () => {
+      // Text still shows, in the browser's own face, rather than never.
+    },
+  );
+  return firstFaces;
 }
 
 void loadFirstScreenFaces();
@@ -47,10 +38,6 @@ export function FontGate({ children }: { children: ReactNode }) {
       live = false;
     };
   }, []);
-
-  useEffect(() => {
-    if (ready) void loadLaterFaces();
-  }, [ready]);
 
   return ready ? children : null;
 }

@@ -11,17 +11,9 @@ import {
 } from '@expo-google-fonts/inter';
 import { useFonts } from 'expo-font';
 
-export const FONT_FAMILY = {
-  Inter_Black: 'Inter-Black',
-  Inter_Bold: 'Inter-Bold',
-  Inter_Light: 'Inter-Light',
-  Inter_Medium: 'Inter-Medium',
-  Inter_Regular: 'Inter-Regular',
-  Inter_SemiBold: 'Inter-SemiBold',
-  Inter_Thin: 'Inter-Thin',
-  Inter_ExtraLight: 'Inter-ExtraLight',
-  Inter_ExtraBold: 'Inter-ExtraBold',
-} as const;
+import { FONT_FAMILY } from './fontFamilies';
+
+export { FONT_FAMILY } from './fontFamilies';
 
 // Faces registered under the family names the text styles use.
 export const INTER_FONT_FACES = {
