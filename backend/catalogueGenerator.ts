@@ -1,6 +1,9 @@
 // A larger catalogue for benchmarks: `SEED_GAMES=1000 npm start` (or the `catalogueSize`
 // setting) grows the seeded games to that many. The seeded games keep their place; the rest are
-// copies of them under new ids, names and pictures, still playable on the seeded pages.
+// copies of them under new ids, names and pictures, still playable on the seeded pages, each
+// page playing as its copy.
+
+import { pageAddressFor } from './gamePageAddress';
 
 type Rec = Record<string, any>;
 
@@ -24,6 +27,7 @@ function generatedGame(template: Rec, number: number): Rec {
     smallLogo: [`/media/icon/${id}.svg`],
     logo: [`/media/logo/${id}.svg`],
     screenshots: [`/media/gallery/${id}-1.svg`, `/media/gallery/${id}-2.svg`],
+    endpoints: (template.endpoints as Rec[]).map((entry) => ({ ...entry, endpoint: pageAddressFor(entry.endpoint, id) })),
     sequence: number,
     releasedAt: template.releasedAt,
   };

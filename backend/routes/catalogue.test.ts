@@ -68,7 +68,7 @@ describe('catalogue routes', () => {
     const origin = backend.url;
     assert.equal(body.isFavorite, false);
     assert.equal(body.game.appId, '1001');
-    assert.deepEqual(body.game.endpoints, [{ endpoint: `${origin}/games/1001/index.html` }]);
+    assert.deepEqual(body.game.endpoints, [{ endpoint: `${origin}/games/tap-timing/index.html?game=g1` }]);
     for (const field of ['cover', 'smallLogo', 'logo', 'screenshots']) {
       assert.ok(body.game[field].length > 0 && body.game[field].every((url: string) => url.startsWith(`${origin}/media/`)), field);
     }

@@ -1,8 +1,10 @@
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 
-import type { Reply, Router } from '../router';
+import { GAME_PAGE_PARAM } from '../gamePageAddress';
+import type { Reply, RequestContext, Router } from '../router';
 import type { ServerState } from '../state';
+import { fillGamePage, gamePageEntry, type GamePageEntry } from './gamePages';
 
 export const GAMES_DIR = path.join(__dirname, '..', 'games');
 
@@ -16,19 +18,20 @@ const TYPES: Record<string, string> = {
 const NOT_FOUND: Reply = { status: 404, json: { error: 'not found' } };
 
 // The demo games' own pages and scripts, by slug; names are checked, so nothing outside the
-// games' folders can be asked for.
-async function gameFile(slug: string, file: string): Promise<Reply> {
+// games' folders can be asked for. A page plays as the catalogue entry its address names.
+async function gameFile(slug: string, file: string, entry: GamePageEntry | null): Promise<Reply> {
   const match = FILE.exec(file);
   if (!SLUG.test(slug) || !match || file.includes('..')) return NOT_FOUND;
   try {
     const text = await readFile(path.join(GAMES_DIR, slug, file), 'utf8');
-    return { text, contentType: TYPES[match[1]] };
+    return { text: match[1] === 'html' ? fillGamePage(text, entry) : text, contentType: TYPES[match[1]] };
   } catch {
     return NOT_FOUND;
   }
 }
 
-export function registerGameRoutes(router: Router, _state: ServerState): void {
-  router.get('/games/:slug/:file', (ctx) => gameFile(ctx.params.slug, ctx.params.file));
-  router.get('/games/:slug/', (ctx) => gameFile(ctx.params.slug, 'index.html'));
+export function registerGameRoutes(router: Router, state: ServerState): void {
+  const entryOf = (ctx: RequestContext) => gamePageEntry(state, ctx.query.get(GAME_PAGE_PARAM));
+  router.get('/games/:slug/:file', (ctx) => gameFile(ctx.params.slug, ctx.params.file, entryOf(ctx)));
+  router.get('/games/:slug/', (ctx) => gameFile(ctx.params.slug, 'index.html', entryOf(ctx)));
 }
