@@ -3,14 +3,14 @@ import { test } from 'node:test';
 
 import type { Frame, Page } from 'playwright-core';
 
-import { signedInPages } from './signedInPages';
+import { signedInPages, type OpenOptions } from './signedInPages';
 
 const WAIT = { timeout: 30_000 };
 
 const pages = signedInPages();
 
-async function openEventPage(): Promise<{ page: Page; frame: Frame }> {
-  const page = await pages.open('/launch/app/event');
+async function openEventPage(options?: OpenOptions): Promise<{ page: Page; frame: Frame }> {
+  const page = await pages.open('/launch/app/event', options);
   await page.getByTestId('event-screen').waitFor(WAIT);
   const handle = await page.getByTestId('event-web-view-frame').elementHandle(WAIT);
   const frame = await handle?.contentFrame();
@@ -41,7 +41,7 @@ test('"play_game" starts a demo game, and back on the page the refocus message a
   await page.getByTestId('play-game-screen').waitFor(WAIT);
   const gameHandle = await page.getByTestId('play-game-web-view-frame').elementHandle(WAIT);
   const game = await gameHandle?.contentFrame();
-  await game?.waitForURL(/\/games\/tap-timing\/index\.html\?code=/, WAIT);
+  await game?.waitForURL(/\/games\/tap-timing\/index\.html\?game=g3&code=/, WAIT);
   await page.getByTestId('button-back-play-game-press').click();
   await page.getByTestId('play-game-screen').waitFor({ state: 'detached', ...WAIT });
   await frame.getByText('Welcome back!').waitFor(WAIT);
@@ -58,6 +58,23 @@ test('the page\u2019s popups are the app\u2019s, and a gift popup of a skip-ads 
   await page.getByText('Reward claimed').waitFor(WAIT);
   await page.getByText('View My Bag').click();
   await page.getByTestId('asset-screen').waitFor(WAIT);
+});
+
+test('"Claim" puts the reward in the bag and completes the quest for good', async () => {
+  const { page, frame } = await openEventPage();
+  await frame.locator('[data-quest="q1"] button', { hasText: 'Claim' }).click();
+  await page.getByText('Reward claimed').waitFor(WAIT);
+  await page.getByText('View My Bag').click();
+  await page.getByTestId('asset-screen').waitFor(WAIT);
+  // The seeded bag holds three tickets; the claimed quest gives one more.
+  const tickets = page.getByTestId('asset-row-ticket.skip-ads').filter({ visible: true });
+  await tickets.getByTestId('asset-amount').filter({ hasText: 'x4' }).waitFor(WAIT);
+
+  // The event page opened again lists the quest as the server now has it.
+  const again = await openEventPage({ sameData: true });
+  const quest = again.frame.locator('[data-quest="q1"]');
+  assert.equal(await quest.locator('.state').textContent(), 'Completed');
+  assert.equal(await quest.locator('button', { hasText: 'Claim' }).count(), 0);
 });
 
 test('the page\u2019s sign-out returns to the sign-in screen with the expiry popup on top', async () => {

@@ -33,6 +33,7 @@ for (const [method, path] of [
   ['GET', '/v1/user/membership'],
   ['GET', '/v1/user/packages'],
   ['GET', '/v1/quests?timezone=%2B07%3A00'],
+  ['POST', '/v1/quests/q1/claim'],
 ]) {
   test(`${method} ${path} refuses an unknown token`, async () => {
     assert.equal((await call(path, 'nope', { method, body: method === 'POST' ? {} : undefined })).status, 401);
@@ -151,4 +152,28 @@ test('missions want a time-zone offset, encoded once', async () => {
   assert.ok(ok.body.data.every((quest: { status: unknown }) => typeof quest.status === 'number'));
   assert.equal((await call('/v1/quests?timezone=%252B07%253A00', token)).status, 400);
   assert.equal((await call('/v1/quests?timezone=', token)).status, 400);
+});
+
+test('claiming a ready reward fills the bag and completes the quest once, for that user only', async () => {
+  const QUESTS = '/v1/quests?timezone=%2B07%3A00';
+  const tickets = async (token: string) =>
+    (await call('/v1/user/packages', token)).body.items.filter((entry: { itemId: string }) => entry.itemId === 'ticket.skip-ads').length;
+  const questState = async (token: string, id: string) =>
+    (await call(QUESTS, token)).body.data.find((quest: { id: string }) => quest.id === id).status;
+  const claim = (token: string, id: string) => call(`/v1/quests/${id}/claim`, token, { method: 'POST', body: {} });
+  const token = userToken('u-claim');
+  const before = await tickets(token);
+
+  const claimed = await claim(token, 'q1');
+  assert.equal(claimed.status, 200);
+  assert.equal(claimed.body.data.status, 3);
+  assert.equal(await tickets(token), before + 1);
+  assert.equal(await questState(token, 'q1'), 3);
+
+  const refusals: [id: string, status: number][] = [['q1', 409], ['q2', 409], ['q4', 409], ['q404', 404]];
+  for (const [id, status] of refusals) assert.equal((await claim(token, id)).status, status, id);
+  assert.equal(await tickets(token), before + 1, 'a refused claim gives nothing');
+
+  const other = userToken('u-claim-other');
+  assert.equal(await questState(other, 'q1'), 1);
 });

@@ -309,12 +309,43 @@ function bagOf(state: ServerState, uid: string) {
 // ---- event missions ----------------------------------------------------------------------------
 
 const OFFSET = /^[+-](?:0\d|1[0-4]):[0-5]\d$/;
+const QUEST_REWARD_READY = 1;
+const QUEST_COMPLETED = 3;
 
-function missions(state: ServerState, ctx: RequestContext): Reply {
+function claimedQuests(state: ServerState, uid: string): string[] {
+  const seed = packagesSeed(state);
+  seed.claimedQuests ??= {};
+  seed.claimedQuests[uid] ??= [];
+  return seed.claimedQuests[uid];
+}
+
+/** The seeded quests as one user sees them: those whose reward they claimed are completed. */
+function questsOf(state: ServerState, uid: string): Rec[] {
+  const quests: unknown = packagesSeed(state).quests;
+  const claimed = new Set(claimedQuests(state, uid));
+  return (Array.isArray(quests) ? (quests as Rec[]) : []).map((quest) =>
+    claimed.has(String(quest.id)) ? { ...quest, status: QUEST_COMPLETED } : quest,
+  );
+}
+
+function missions(state: ServerState, uid: string, ctx: RequestContext): Reply {
   const timezone = ctx.query.get('timezone') ?? '';
   if (!OFFSET.test(timezone)) return json({ error: 'timezone must be an offset such as +07:00' }, 400);
-  const quests = Array.isArray(state.seed.packages?.quests) ? state.seed.packages.quests : [];
-  return json({ data: quests, timezone });
+  return json({ data: questsOf(state, uid), timezone });
+}
+
+// A quest whose reward is ready gives it once: its skip-ads tickets go into the bag and the
+// quest is completed for this user.
+function claimQuest(state: ServerState, uid: string, questId: string): Reply {
+  const quest = questsOf(state, uid).find((entry) => String(entry.id) === questId);
+  if (!quest) return json({ error: 'QUEST_NOT_FOUND' }, 404);
+  if (quest.status !== QUEST_REWARD_READY) return json({ error: 'QUEST_NOT_READY' }, 409);
+  const ticket = packagesSeed(state).ticket;
+  const bag = ownedPackages(state, uid);
+  const tickets = Number.isInteger(quest.tickets) && quest.tickets > 0 ? quest.tickets : 0;
+  for (let i = 0; i < tickets && ticket; i += 1) bag.push(structuredClone(ticket));
+  claimedQuests(state, uid).push(questId);
+  return json({ data: { ...quest, status: QUEST_COMPLETED } });
 }
 
 export function registerRewardsRoutes(router: Router, state: ServerState): void {
@@ -344,5 +375,6 @@ export function registerRewardsRoutes(router: Router, state: ServerState): void 
   );
   router.get('/v1/user/membership', withUser(state, (_ctx, uid) => json({ item: membershipOf(state, uid) })));
   router.get('/v1/user/packages', withUser(state, (_ctx, uid) => json(bagOf(state, uid))));
-  router.get('/v1/quests', withUser(state, (ctx) => missions(state, ctx)), query({ timezone: TEXT }));
+  router.get('/v1/quests', withUser(state, (ctx, uid) => missions(state, uid, ctx)), query({ timezone: TEXT }));
+  router.post('/v1/quests/:questId/claim', withUser(state, (ctx, uid) => claimQuest(state, uid, ctx.params.questId)));
 }
