@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, FlatList, Platform, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { NewsArticle, NewsPage } from '../../api/newsApi';
 import { ICONS, IMAGES } from '../../assets';
-import { CustomImage, EmptyData, Header, Text } from '../../components';
+import { ButtonBackHeader, CustomImage, EmptyData, Header, Text } from '../../components';
 import { EVENT_NAME } from '../../constants';
 import { translate } from '../../i18n';
 import { trackEvent } from '../../services/analytics';
@@ -35,6 +36,10 @@ const Separator = () => <View style={styles.separator} />;
 
 export default function NewsScreen() {
   const dispatch = useDispatch();
+  // A web link opens the list as a card of the app stack, with no tab bar to leave by and no
+  // system back key: it gets a back control of its own, which falls back to the tabs.
+  const navigation = useContext(NavigationContext);
+  const isWebCard = Platform.OS === 'web' && navigation?.getState()?.type === 'stack';
   const uid = useSelector((state: RootState) => state.auth.userProfile?.uid ?? '');
   const mountUid = useRef(uid);
   const [pages, setPages] = useState<NewsPagesState>(INITIAL_PAGES);
@@ -109,6 +114,7 @@ export default function NewsScreen() {
       <Animated.View style={{ opacity: headerOpacity }} testID="news-header">
         <Header title={translate('common.news')} isShowLeftIcon={false} />
       </Animated.View>
+      {isWebCard && <ButtonBackHeader />}
       <AnimatedFlatList
         testID="news-list"
         data={rows}
