@@ -16,7 +16,7 @@ const TABS = [
 ];
 
 // How a user leaves each linked screen: its own back button, the event page's back button in the
-// page's header, or, for the news list (no back button as a stack screen either), the browser's back.
+// page's header, or the browser's back.
 type Back = { button: string } | { eventPage: true } | { browser: true };
 
 const DEEP_LINKS: { path: string; screen: string; back: Back }[] = [
@@ -24,7 +24,7 @@ const DEEP_LINKS: { path: string; screen: string; back: Back }[] = [
   { path: 'my-gift', screen: 'my-gift-screen', back: { button: 'my-gift-back' } },
   { path: 'gift', screen: 'gift-screen', back: { button: 'gift-back' } },
   { path: 'asset', screen: 'asset-screen', back: { button: 'header-left' } },
-  { path: 'news', screen: 'news-screen', back: { browser: true } },
+  { path: 'news', screen: 'news-screen', back: { button: 'button-back-header' } },
   { path: 'ranking', screen: 'ranking-screen', back: { button: 'header-left' } },
 ];
 
@@ -92,15 +92,7 @@ async function goBackFrom(page: Page, shown: Locator, back: Back): Promise<void>
 
 for (const link of DEEP_LINKS) {
   test(`a deep link to "${link.path}" opens its screen alone; going back shows the tabs`, async () => {
-    let page: Page;
-    if ('browser' in link.back) {
-      // Browser back needs a page to return to: the app's tabs, then the link.
-      page = await open('/', { signedIn: true });
-      await visible(page, 'main-tab-bar').waitFor(WAIT);
-      await openApp(page, `/launch/app/${link.path}`);
-    } else {
-      page = await open(`/launch/app/${link.path}`, { signedIn: true });
-    }
+    const page = await open(`/launch/app/${link.path}`, { signedIn: true });
     const shown = visible(page, link.screen);
     await shown.waitFor(WAIT);
     assert.equal(await visible(page, 'main-tab-bar').count(), 0);
@@ -112,6 +104,21 @@ for (const link of DEEP_LINKS) {
     assert.equal(await selectedTab(page), 'tab-HomeScreen');
   });
 }
+
+test('a deep link opened over the tabs: the browser\'s back returns to them', async () => {
+  // Browser back needs a page to return to: the app's tabs, then the link.
+  const page = await open('/', { signedIn: true });
+  await visible(page, 'main-tab-bar').waitFor(WAIT);
+  await openApp(page, '/launch/app/news');
+  const shown = visible(page, 'news-screen');
+  await shown.waitFor(WAIT);
+
+  await goBackFrom(page, shown, { browser: true });
+
+  await visible(page, 'main-tab-bar').waitFor(WAIT);
+  await visible(page, 'home-screen').waitFor(WAIT);
+  assert.equal(await selectedTab(page), 'tab-HomeScreen');
+});
 
 test('signed out, a deep link shows only the sign-in screen', async () => {
   const page = await open('/launch/app/gift', { signedIn: false });
