@@ -177,3 +177,20 @@ test('claiming a ready reward fills the bag and completes the quest once, for th
   const other = userToken('u-claim-other');
   assert.equal(await questState(other, 'q1'), 1);
 });
+
+test('the claim may come from the event page in a frame of its own origin', async () => {
+  const address = `${backend.url}/v1/quests/q1/claim`;
+  const preflight = await fetch(address, {
+    method: 'OPTIONS',
+    headers: { Origin: 'null', 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'authorization' },
+  });
+  assert.equal(preflight.status, 204);
+  assert.equal(preflight.headers.get('access-control-allow-origin'), '*');
+  assert.match(preflight.headers.get('access-control-allow-methods') ?? '', /POST/);
+  assert.match(preflight.headers.get('access-control-allow-headers') ?? '', /Authorization/i);
+
+  for (const token of [userToken('u-claim-framed'), 'nope']) {
+    const reply = await fetch(address, { method: 'POST', headers: { Origin: 'null', Authorization: token } });
+    assert.equal(reply.headers.get('access-control-allow-origin'), '*', String(reply.status));
+  }
+});

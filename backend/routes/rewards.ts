@@ -348,6 +348,25 @@ function claimQuest(state: ServerState, uid: string, questId: string): Reply {
   return json({ data: { ...quest, status: QUEST_COMPLETED } });
 }
 
+// On the web the event page runs in a sandboxed frame, an origin of its own, so its claim comes
+// cross-origin. The token travels in a header, never in a cookie: any origin may send it.
+const CLAIM_ORIGINS = { 'Access-Control-Allow-Origin': '*' };
+const CLAIM_PREFLIGHT: Reply = {
+  status: 204,
+  text: '',
+  headers: {
+    ...CLAIM_ORIGINS,
+    'Access-Control-Allow-Methods': 'POST',
+    'Access-Control-Allow-Headers': 'Authorization',
+    'Access-Control-Max-Age': '600',
+  },
+};
+
+async function withClaimOrigins(reply: Reply | Promise<Reply>): Promise<Reply> {
+  const answer = await reply;
+  return { ...answer, headers: { ...answer.headers, ...CLAIM_ORIGINS } };
+}
+
 export function registerRewardsRoutes(router: Router, state: ServerState): void {
   router.get('/v1/user/giftcodes/available', withUser(state, (_ctx, uid) => json({ data: availableCodes(state, uid) })));
   router.get('/v1/user/giftcodes', withUser(state, (_ctx, uid) => json(myCodes(state, uid))));
@@ -376,5 +395,7 @@ export function registerRewardsRoutes(router: Router, state: ServerState): void 
   router.get('/v1/user/membership', withUser(state, (_ctx, uid) => json({ item: membershipOf(state, uid) })));
   router.get('/v1/user/packages', withUser(state, (_ctx, uid) => json(bagOf(state, uid))));
   router.get('/v1/quests', withUser(state, (ctx, uid) => missions(state, uid, ctx)), query({ timezone: TEXT }));
-  router.post('/v1/quests/:questId/claim', withUser(state, (ctx, uid) => claimQuest(state, uid, ctx.params.questId)));
+  const claim = withUser(state, (ctx, uid) => claimQuest(state, uid, ctx.params.questId));
+  router.post('/v1/quests/:questId/claim', (ctx) => withClaimOrigins(claim(ctx)));
+  router.on('OPTIONS', '/v1/quests/:questId/claim', () => CLAIM_PREFLIGHT);
 }
