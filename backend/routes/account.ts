@@ -1,39 +1,9 @@
+import { withOrigin } from '../data/addresses';
+import { findGameById, publicGame } from '../data/catalogue';
+import { findPublicUser, seededUser } from '../data/users';
 import { json, query, TEXT, type Router } from '../router';
 import { withUser } from '../session';
 import type { ServerState } from '../state';
-import { findGameById, publicGame } from './catalogueData';
-import { withOrigin } from './config';
-
-/** A user as the other features show them: seeded players first, then accounts of the auth service. */
-export type PublicUser = { id: string; name: string; avatar: string };
-
-type SeededUser = PublicUser & { badges?: unknown[]; recentGames?: unknown[] };
-
-function seededUsers(state: ServerState): SeededUser[] {
-  const users = state.seed.users?.users;
-  return Array.isArray(users) ? users : [];
-}
-
-function seededUser(state: ServerState, id: string): SeededUser | undefined {
-  return seededUsers(state).find((user) => user.id === id);
-}
-
-// Ids come from the address: "__proto__" or "constructor" must not find Object.prototype's members.
-function ownEntry(record: unknown, id: string): any {
-  return typeof record === 'object' && record !== null && Object.hasOwn(record, id)
-    ? (record as Record<string, unknown>)[id]
-    : undefined;
-}
-
-export function findPublicUser(state: ServerState, id: string): PublicUser | undefined {
-  const seeded = seededUser(state, id);
-  if (seeded) return { id: seeded.id, name: seeded.name, avatar: seeded.avatar ?? '' };
-  const account = ownEntry(state.seed.authUsers?.users, id) ?? ownEntry(state.seed.authUsers?.guests, id);
-  if (account && typeof account === 'object') {
-    return { id, name: String(account.username ?? ''), avatar: String(account.avatar ?? '') };
-  }
-  return undefined;
-}
 
 export function registerAccountRoutes(router: Router, state: ServerState): void {
   router.get(

@@ -1,13 +1,13 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+import { firstPicture, withOrigin } from '../data/addresses';
+import { findGameById } from '../data/catalogue';
+import { countSkipAdTickets } from '../data/packages';
 import { mediaPath, registerPictureResolver } from '../media';
 import { json, query, TEXT, type Router } from '../router';
 import { withUser } from '../session';
 import type { ServerState } from '../state';
-import { findGameById } from './catalogueData';
-import { firstPicture, withOrigin } from './config';
-import { countSkipAdTickets } from './rewards';
 
 type SeededAd = {
   id: string;

@@ -1,8 +1,4 @@
-import { hueOf, registerPictureResolver } from '../media';
-import { body, ID, INTEGER_TEXT, json, query, TEXT, type Reply, type RequestContext, type Router } from '../router';
-import { withUser } from '../session';
-import type { ServerState } from '../state';
-import { registerCatalogueReviewRoutes } from './catalogueReviews';
+import { absoluteUrl } from '../data/addresses';
 import {
   allCategories,
   catalogueCategories,
@@ -20,9 +16,13 @@ import {
   recentGameIds,
   recordPlay,
   setFavourite,
-  absoluteUrl,
   type Rec,
-} from './catalogueData';
+} from '../data/catalogue';
+import { hueOf, registerPictureResolver } from '../media';
+import { body, ID, INTEGER_TEXT, json, query, TEXT, type Reply, type RequestContext, type Router } from '../router';
+import { withUser } from '../session';
+import type { ServerState } from '../state';
+import { registerCatalogueReviewRoutes } from './catalogueReviews';
 
 // The game catalogue of the portal: home lists, genres, a game's page, favourites, the play
 // record, the forced-update version and each game's SDK configuration.

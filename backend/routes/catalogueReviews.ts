@@ -1,18 +1,17 @@
-import { body, ID, INTEGER_TEXT, json, query, TEXT, type Reply, type Router } from '../router';
-import { withUser } from '../session';
-import type { ServerState } from '../state';
+import { findGameById, type Rec } from '../data/catalogue';
 import {
   authorName,
   catalogueReviews,
-  findGameById,
   nextReviewId,
   ratingSummary,
   refreshStar,
   reviewsOfGame,
   reviewTime,
-  type Rec,
   type Review,
-} from './catalogueData';
+} from '../data/reviews';
+import { body, ID, INTEGER_TEXT, json, query, TEXT, type Reply, type Router } from '../router';
+import { withUser } from '../session';
+import type { ServerState } from '../state';
 
 // Ratings and reviews of a game: one review per user and game, which its author may edit.
 

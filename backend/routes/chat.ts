@@ -1,10 +1,11 @@
 import { EventEmitter } from 'node:events';
 
+import { pictureUrl } from '../data/addresses';
+import { gameFacts } from '../data/catalogue';
+import { findPublicUser } from '../data/users';
 import { body, INTEGER_TEXT, json, query, TEXT, type Reply, type Router } from '../router';
 import { randomToken, withUser } from '../session';
 import type { ServerState } from '../state';
-import { findPublicUser } from './account';
-import { gameFacts, pictureUrl } from './rewards';
 
 // Chat over HTTP: channels, joined rooms, history, sending, joining, leaving and reports.
 

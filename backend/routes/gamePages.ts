@@ -1,6 +1,6 @@
+import { catalogueCategories, findGameById, gameCategoryIds, type Rec } from '../data/catalogue';
 import { escapeXml, hueOf } from '../media';
 import type { ServerState } from '../state';
-import { catalogueCategories, findGameById, gameCategoryIds, type Rec } from './catalogueData';
 
 /** What a demo game page shows of the catalogue entry it plays as. */
 export type GamePageEntry = { id: string; appId: string; name: string; hue: number; genreTab: number };

@@ -1,10 +1,10 @@
+import { firstPicture, withOrigin } from '../data/addresses';
+import { findGameById } from '../data/catalogue';
+import { findPublicUser } from '../data/users';
 import { registerPictureResolver } from '../media';
 import { body, INTEGER_TEXT, json, query, TEXT, type RequestContext, type Router } from '../router';
 import { userOfRequest, withUser } from '../session';
 import type { ServerState } from '../state';
-import { findPublicUser } from './account';
-import { findGameById } from './catalogueData';
-import { firstPicture, withOrigin } from './config';
 
 const MAX_COMMENT_LENGTH = 128;
 

@@ -1,8 +1,9 @@
+import { pictureUrl } from '../data/addresses';
+import { findGame, gameFacts } from '../data/catalogue';
+import { findPublicUser } from '../data/users';
 import { INTEGER_TEXT, json, query, TEXT, type Router } from '../router';
 import { withUser } from '../session';
 import type { ServerState } from '../state';
-import { findPublicUser } from './account';
-import { findGame, gameFacts, pictureUrl } from './rewards';
 
 // Per-game leaderboards and the list of games that have one.
 

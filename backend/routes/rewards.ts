@@ -1,45 +1,17 @@
 import { createHmac, randomBytes } from 'node:crypto';
 
+import { pictureUrl } from '../data/addresses';
+import { gameFacts } from '../data/catalogue';
+import { ownedPackages, packagesSeed } from '../data/packages';
 import { body, json, query, TEXT, type Reply, type RequestContext, type Router } from '../router';
 import { randomToken, userOfRequest, withUser } from '../session';
-import { mediaPath } from '../media';
 import type { ServerState } from '../state';
-import { findGameByAppId, findGameById, absoluteUrl } from './catalogueData';
 
 // Gift codes, membership and skip-ads packages, the bag and the event missions.
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 type Rec = Record<string, any>;
-
-// ---- lookups shared with the ranking and chat routes ----------------------------------------
-
-/** A seed picture path as a whole address; a caption, when given, names what it shows. */
-export function pictureUrl(state: ServerState, path: unknown, caption?: string): string {
-  if (typeof path !== 'string' || path === '') return '';
-  if (!path.startsWith('/')) return path;
-  const address = String(absoluteUrl(state, path));
-  return caption ? `${address}?title=${encodeURIComponent(caption)}` : address;
-}
-
-/** A catalogue game by its id ("g1") or its app id, as the app may send either. */
-export function findGame(state: ServerState, key: unknown): Rec | undefined {
-  return findGameById(state, key) ?? findGameByAppId(state, key);
-}
-
-export type GameFacts = { gameId: string; appId: string; name: string; logo: string };
-
-/** What other features show of a game, with stand-ins while the catalogue lacks it. */
-export function gameFacts(state: ServerState, gameId: string): GameFacts {
-  const game = findGameById(state, gameId);
-  const logo = Array.isArray(game?.smallLogo) ? game.smallLogo[0] : game?.smallLogo;
-  return {
-    gameId,
-    appId: typeof game?.appId === 'string' ? game.appId : '',
-    name: typeof game?.name === 'string' ? game.name : '',
-    logo: pictureUrl(state, typeof logo === 'string' ? logo : mediaPath('icon', gameId)),
-  };
-}
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
@@ -162,16 +134,6 @@ type Transaction = {
   createdAt: string;
 };
 
-function packagesSeed(state: ServerState): Rec {
-  state.seed.packages ??= {};
-  const seed = state.seed.packages;
-  seed.items ??= [];
-  seed.owned ??= {};
-  seed.memberships ??= {};
-  seed.transactions ??= [];
-  return seed;
-}
-
 function packageItems(state: ServerState): PackageItem[] {
   return packagesSeed(state).items;
 }
@@ -195,19 +157,6 @@ function publicPackage(state: ServerState, item: PackageItem) {
     banner: pictureUrl(state, item.banner, item.name),
     prices: item.prices.map((price) => ({ ...price, sig: priceSignature(state, item.itemId, price) })),
   };
-}
-
-export function ownedPackages(state: ServerState, uid: string): Rec[] {
-  const owned = packagesSeed(state).owned;
-  // A first visit starts with the seeded starter bag.
-  owned[uid] ??= structuredClone(packagesSeed(state).starterOwned ?? []);
-  return owned[uid];
-}
-
-/** The number of skip-ads tickets in a user's bag. */
-export function countSkipAdTickets(state: ServerState, uid: string): number {
-  const ticketId = packagesSeed(state).ticket?.itemId;
-  return ownedPackages(state, uid).filter((entry) => entry.itemId === ticketId).length;
 }
 
 /** The user's membership record, with its status brought up to date. */

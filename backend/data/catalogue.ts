@@ -1,20 +1,11 @@
+import { mediaPath } from '../media';
 import type { ServerState } from '../state';
-import { findPublicUser } from './account';
+import { absoluteUrl, pictureUrl } from './addresses';
 
-// The catalogue's seeded records and the lookups its routes share. Seed files hold paths
-// ("/media/...", "/games/..."); replies carry whole addresses on this server's origin.
+// The catalogue's seeded records and the lookups every feature shares: games, genres and each
+// user's recent and favourite games. Replies carry whole addresses on this server's origin.
 
 export type Rec = Record<string, any>;
-
-export type Review = {
-  reviewId: string;
-  gameId: string;
-  uid: string;
-  userName: string;
-  rating: number;
-  content: string;
-  reviewedAt: string;
-};
 
 function listOf(value: unknown): Rec[] {
   return Array.isArray(value) ? value.filter((entry) => typeof entry === 'object' && entry !== null) : [];
@@ -34,13 +25,28 @@ export function findGameByAppId(state: ServerState, appId: unknown): Rec | undef
   return catalogueGames(state).find((game) => game.appId !== '' && String(game.appId) === String(appId));
 }
 
+/** A catalogue game by its id ("g1") or its app id, as the app may send either. */
+export function findGame(state: ServerState, key: unknown): Rec | undefined {
+  return findGameById(state, key) ?? findGameByAppId(state, key);
+}
+
+export type GameFacts = { gameId: string; appId: string; name: string; logo: string };
+
+/** What other features show of a game, with stand-ins while the catalogue lacks it. */
+export function gameFacts(state: ServerState, gameId: string): GameFacts {
+  const game = findGameById(state, gameId);
+  const logo = Array.isArray(game?.smallLogo) ? game.smallLogo[0] : game?.smallLogo;
+  return {
+    gameId,
+    appId: typeof game?.appId === 'string' ? game.appId : '',
+    name: typeof game?.name === 'string' ? game.name : '',
+    logo: pictureUrl(state, typeof logo === 'string' ? logo : mediaPath('icon', gameId)),
+  };
+}
+
 /** A game that can be started: it has an app id and a page. */
 export function isPlayable(game: Rec): boolean {
   return typeof game.appId === 'string' && game.appId !== '' && listOf(game.endpoints).length > 0;
-}
-
-export function absoluteUrl(state: ServerState, value: unknown): unknown {
-  return typeof value === 'string' && value.startsWith('/') ? `${state.runtime.origin ?? ''}${value}` : value;
 }
 
 function absoluteList(state: ServerState, value: unknown): unknown {
@@ -149,57 +155,4 @@ export function setFavourite(state: ServerState, uid: string, gameId: string, li
   const at = favourites.indexOf(gameId);
   if (like && at < 0) favourites.push(gameId);
   if (!like && at >= 0) favourites.splice(at, 1);
-}
-
-// ---- reviews ----------------------------------------------------------------------------------
-
-export function catalogueReviews(state: ServerState): Review[] {
-  if (!Array.isArray(state.seed.reviews)) state.seed.reviews = [];
-  return state.seed.reviews as Review[];
-}
-
-export function reviewsOfGame(state: ServerState, gameId: string): Review[] {
-  return catalogueReviews(state).filter((review) => review.gameId === gameId);
-}
-
-export function ratingSummary(state: ServerState, gameId: string) {
-  const reviews = reviewsOfGame(state, gameId);
-  const ratingCount: Record<string, number> = { '1': 0, '2': 0, '3': 0, '4': 0, '5': 0 };
-  let sum = 0;
-  for (const review of reviews) {
-    ratingCount[String(review.rating)] = (ratingCount[String(review.rating)] ?? 0) + 1;
-    sum += review.rating;
-  }
-  const avgPoint = reviews.length ? Math.round((sum / reviews.length) * 100) / 100 : 0;
-  return { gameId, avgPoint, total: reviews.length, ratingCount };
-}
-
-/** Keeps the game's `star` in step with its reviews. */
-export function refreshStar(state: ServerState, gameId: string): void {
-  const game = findGameById(state, gameId);
-  if (game) game.star = Math.round(ratingSummary(state, gameId).avgPoint * 10) / 10;
-}
-
-export function authorName(state: ServerState, uid: string): string {
-  const name = findPublicUser(state, uid)?.name;
-  return name || `Player ${uid.slice(-4)}`;
-}
-
-const pad = (value: number) => String(value).padStart(2, '0');
-
-/** The review time form the app reads: "HH:mm:ss DD-MM-YYYY", in local time. */
-export function reviewTime(date: Date): string {
-  return (
-    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())} ` +
-    `${pad(date.getDate())}-${pad(date.getMonth() + 1)}-${date.getFullYear()}`
-  );
-}
-
-export function nextReviewId(state: ServerState): string {
-  let highest = 0;
-  for (const review of catalogueReviews(state)) {
-    const number = Number(/^r(\d+)$/.exec(review.reviewId)?.[1] ?? 0);
-    if (number > highest) highest = number;
-  }
-  return `r${highest + 1}`;
 }

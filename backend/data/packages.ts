@@ -1,0 +1,29 @@
+import type { ServerState } from '../state';
+
+// The packages on sale and each user's bag, kept in the seed for the server's life; the shop,
+// the event missions and the ad counter all read the bag.
+
+type Rec = Record<string, any>;
+
+export function packagesSeed(state: ServerState): Rec {
+  state.seed.packages ??= {};
+  const seed = state.seed.packages;
+  seed.items ??= [];
+  seed.owned ??= {};
+  seed.memberships ??= {};
+  seed.transactions ??= [];
+  return seed;
+}
+
+export function ownedPackages(state: ServerState, uid: string): Rec[] {
+  const owned = packagesSeed(state).owned;
+  // A first visit starts with the seeded starter bag.
+  owned[uid] ??= structuredClone(packagesSeed(state).starterOwned ?? []);
+  return owned[uid];
+}
+
+/** The number of skip-ads tickets in a user's bag. */
+export function countSkipAdTickets(state: ServerState, uid: string): number {
+  const ticketId = packagesSeed(state).ticket?.itemId;
+  return ownedPackages(state, uid).filter((entry) => entry.itemId === ticketId).length;
+}
