@@ -21,6 +21,9 @@ function mockRecord(name: string, result?: unknown) {
   };
 }
 const mockRemoveTapHandler = jest.fn();
+const mockStartFeatureWatchers = jest.fn();
+// Frame callbacks, run by hand: what waits for the first screen to be on display.
+const mockFrameTasks: (() => void)[] = [];
 
 jest.mock('../services/analytics', () => ({
   registerThirdPartySharingAndSetDistinctIdThinkingData: mockRecord('analytics sharing and distinct id'),
@@ -35,21 +38,39 @@ jest.mock('../services/push', () => ({
   onMessageListener: mockRecord('foreground messages'),
   registerNotificationListeners: mockRecord('tap handlers', () => mockRemoveTapHandler()),
 }));
+jest.mock('./afterNextFrame', () => ({
+  afterNextFrame: (task: () => void) => {
+    mockFrameTasks.push(task);
+  },
+}));
 jest.mock('../navigation/RootNavigator', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { RootNavigator: () => <MockText testID="root-navigator">navigator</MockText> };
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  // Ready once its first screens are built, as the navigation container reports it.
+  function MockRootNavigator({ onReady }: { onReady?: () => void }) {
+    useEffect(() => {
+      onReady?.();
+    }, [onReady]);
+    return <MockText testID="root-navigator">navigator</MockText>;
+  }
+  return { RootNavigator: MockRootNavigator };
 });
 jest.mock('../store', () => {
   const { createAppStore: create } = jest.requireActual<typeof import('../store/createAppStore')>(
     '../store/createAppStore',
   );
   const { memoryStorage: memory } = jest.requireActual<typeof import('../store/testing')>('../store/testing');
-  return create({ storage: memory(), secureStorage: memory(), featureWatchers: [] });
+  return {
+    ...create({ storage: memory(), secureStorage: memory(), featureWatchers: [], restoreTimeoutMs: 0 }),
+    startFeatureWatchers: () => mockStartFeatureWatchers(),
+  };
 });
 
 beforeEach(() => {
   mockCalls.length = 0;
+  mockFrameTasks.length = 0;
   mockRemoveTapHandler.mockClear();
+  mockStartFeatureWatchers.mockClear();
 });
 
 describe('Root', () => {
@@ -67,6 +88,17 @@ describe('Root', () => {
       'foreground messages',
       'tap handlers',
     ]);
+  });
+
+  test('the store starts its feature watchers only once the first screen is on display', async () => {
+    render(<Root />);
+    await screen.findByTestId('root-navigator');
+    expect(mockStartFeatureWatchers).not.toHaveBeenCalled();
+    expect(mockFrameTasks).toHaveLength(1);
+
+    mockFrameTasks[0]();
+
+    expect(mockStartFeatureWatchers).toHaveBeenCalledTimes(1);
   });
 
   test('unmounting removes the foreground tap handler exactly once and undoes nothing else', async () => {
@@ -103,7 +135,7 @@ describe('AppProviders', () => {
       await restored;
       return getItem(key);
     };
-    const { store, persistor } = createAppStore({ storage: memoryStorage(), secureStorage, featureWatchers: [] });
+    const { store, persistor } = createAppStore({ storage: memoryStorage(), secureStorage, featureWatchers: [], restoreTimeoutMs: 0 });
 
     render(
       <AppProviders store={store} persistor={persistor}>

@@ -12,11 +12,17 @@ import {
 } from '../services/push';
 import { lockPortrait } from '../services/screenOrientation';
 import { keepSplashScreen } from '../services/splashScreen';
-import { persistor, store } from '../store';
+import { persistor, startFeatureWatchers, store } from '../store';
+import { afterNextFrame } from './afterNextFrame';
 import { AppProviders } from './AppProviders';
 
 // The launch picture stays until the root stack has built the first screen.
 keepSplashScreen();
+
+// The store's effect routines, and the requests they send, wait until the first screen is shown.
+const startAfterFirstScreen = () => {
+  afterNextFrame(() => void startFeatureWatchers());
+};
 
 export default function Root() {
   // Before any mount step; Root has no state, so this runs once per launch.
@@ -38,7 +44,7 @@ export default function Root() {
 
   return (
     <AppProviders store={store} persistor={persistor}>
-      <RootNavigator />
+      <RootNavigator onReady={startAfterFirstScreen} />
     </AppProviders>
   );
 }

@@ -23,10 +23,15 @@ const TOP_EDGE: Edge[] = ['top'];
 // first route exists the container's default would write "undefined".
 const DOCUMENT_TITLE = { formatter: () => getApplicationName() };
 
+type RootNavigatorProps = {
+  /** Called once the container has built its first screens. */
+  onReady?: () => void;
+};
+
 /** The navigation container with the deep-link table, the stacks and, above all, the toasts. */
-export function RootNavigator() {
+export function RootNavigator({ onReady }: RootNavigatorProps) {
   return (
-    <NavigationContainer ref={navigationRef} linking={linking} documentTitle={DOCUMENT_TITLE}>
+    <NavigationContainer ref={navigationRef} linking={linking} documentTitle={DOCUMENT_TITLE} onReady={onReady}>
       {/* The launch-time insets, so the first frame is laid out without waiting for them. */}
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <StatusBar barStyle="dark-content" backgroundColor="transparent" translucent />

@@ -1,23 +1,34 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore, Tuple } from '@reduxjs/toolkit';
 import { persistStore, type Persistor } from 'redux-persist';
-import createSagaMiddleware, { type Saga } from 'redux-saga';
+import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
+import { all, fork } from 'redux-saga/effects';
 
 import { secureStorage } from '../services/secureStorage';
 import type { PersistEngines } from './persistence';
 import { createRootReducer } from './rootReducer';
-import { FEATURE_WATCHERS, rootSaga } from './rootSaga';
+import { heldChannel } from './heldChannel';
+import { FEATURE_WATCHERS } from './rootSaga';
 import { bindSessionToStore } from './sessionBinding';
 import { bindStore } from './storeAccess';
 
 export type AppStoreOptions = Partial<PersistEngines> & {
-  /** Feature watchers to run in place of the app's own list. */
+  /** Feature watchers to run at once in place of the app's own list (tests, benchmarks). */
   featureWatchers?: readonly Saga[];
 };
+
+function* forkAll(watchers: readonly Saga[]) {
+  yield all(watchers.map((watcher) => fork(watcher)));
+}
 
 /**
  * Makes a store with its persistence and effect routines. The app makes one at start-up;
  * tests and benchmarks make fresh ones over the same storage to see what a restart restores.
+ *
+ * The app's own feature watchers are started by `startFeatureWatchers`, which the app calls once
+ * its first screen is on display; until then dispatched actions wait for them, so the requests of
+ * start-up go out after that first frame (and the watchers' modules, with the request layer, run
+ * only then).
  */
 export function createAppStore(options: AppStoreOptions = {}) {
   const reducer = createRootReducer({
@@ -27,7 +38,8 @@ export function createAppStore(options: AppStoreOptions = {}) {
   });
   // Request actions carry callbacks, so the serializable and immutability checks stay off.
   // A worker must never let an error out; should one escape, nothing is logged.
-  const sagaMiddleware = createSagaMiddleware({ onError: () => undefined });
+  const sagaChannel = heldChannel();
+  const sagaMiddleware = createSagaMiddleware({ onError: () => undefined, channel: sagaChannel.channel });
   const store = configureStore({
     reducer,
     middleware: () => new Tuple(sagaMiddleware),
@@ -36,8 +48,18 @@ export function createAppStore(options: AppStoreOptions = {}) {
   bindStore(store);
   bindSessionToStore(store);
   const persistor = persistStore(store);
-  const rootTask = sagaMiddleware.run(rootSaga, options.featureWatchers ?? FEATURE_WATCHERS);
-  return { store, persistor, rootTask };
+  const run = (watchers: readonly Saga[]): Task => {
+    const task = sagaMiddleware.run(forkAll, watchers);
+    sagaChannel.release();
+    return task;
+  };
+  let watching: Promise<Task> | undefined = options.featureWatchers ? Promise.resolve(run(options.featureWatchers)) : undefined;
+  /** Starts the feature watchers (once); resolves with their task. */
+  const startFeatureWatchers = (): Promise<Task> => {
+    watching ??= Promise.resolve(run(FEATURE_WATCHERS));
+    return watching;
+  };
+  return { store, persistor, startFeatureWatchers };
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];

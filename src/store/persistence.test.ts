@@ -27,6 +27,7 @@ const TOKEN = { access_token: 'acc+ss/t0ken=&x', refresh_token: 'refr+sh/t0ken==
 /** Starts the app on the device's storage, as a launch does. */
 async function launch() {
   const app = createAppStore();
+  await app.startFeatureWatchers();
   await waitForRestore(app.persistor);
   return app;
 }
@@ -34,7 +35,7 @@ async function launch() {
 async function quit(app: Awaited<ReturnType<typeof launch>>) {
   await app.persistor.flush();
   app.persistor.pause();
-  app.rootTask.cancel();
+  (await app.startFeatureWatchers()).cancel();
 }
 
 async function rawAsyncStorage(): Promise<string> {

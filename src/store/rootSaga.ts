@@ -1,5 +1,4 @@
 import type { Saga } from 'redux-saga';
-import { all, fork } from 'redux-saga/effects';
 
 import { accountSagas } from './account/sagas';
 import { adSagas } from './ad/sagas';
@@ -20,6 +19,7 @@ import { settingSagas } from './setting/sagas';
  * The feature watchers, started together in this order: authSaga, homeSagas, detailGameSagas,
  * categoriesSagas, gameSagas, newsSagas, giftCodeSagas, membershipSagas, rankingSagas,
  * settingSagas, chatSagas, accountSagas, configSagas, adSagas. Each feature adds its own here.
+ * The store starts them only once the first screen is drawn.
  */
 export const FEATURE_WATCHERS: Saga[] = [
   authSaga,
@@ -37,7 +37,3 @@ export const FEATURE_WATCHERS: Saga[] = [
   configSagas,
   adSagas,
 ];
-
-export function* rootSaga(watchers: readonly Saga[] = FEATURE_WATCHERS) {
-  yield all(watchers.map((watcher) => fork(watcher)));
-}

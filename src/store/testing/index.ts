@@ -17,7 +17,7 @@ export function memoryStorage(data: Map<string, string> = new Map()): MemoryStor
   };
 }
 
-/** A fresh store whose persisted slices are already restored. */
+/** A fresh store whose persisted slices are already restored and whose feature watchers run. */
 export async function createRestoredStore(options: AppStoreOptions = {}) {
   const app = createAppStore({
     storage: options.storage ?? memoryStorage(),
@@ -26,6 +26,7 @@ export async function createRestoredStore(options: AppStoreOptions = {}) {
     // In-memory storage answers at once; no restore timer may outlive the test.
     restoreTimeoutMs: options.restoreTimeoutMs ?? 0,
   });
+  await app.startFeatureWatchers();
   await waitForRestore(app.persistor);
   return app;
 }
