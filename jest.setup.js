@@ -136,3 +136,52 @@ jest.mock('react-native-webview', () => {
     ),
   );
 }
+
+// React Native loads its components on first use, so the first test of each file would pay for
+// loading (and, with a cold cache, transforming) them inside its time limit. Load the ones most
+// screens draw here, before any test's clock starts.
+{
+  const ReactNative = require('react-native');
+  for (const name of [
+    'ActivityIndicator',
+    'Animated',
+    'FlatList',
+    'Image',
+    'KeyboardAvoidingView',
+    'Modal',
+    'Pressable',
+    'RefreshControl',
+    'ScrollView',
+    'Switch',
+    'Text',
+    'TextInput',
+    'TouchableOpacity',
+    'TouchableWithoutFeedback',
+    'View',
+  ]) {
+    void ReactNative[name];
+  }
+  // What the first drawn view (or native-driven animation) looks its node up with.
+  require('react-native/Libraries/Renderer/shims/ReactNative');
+  require('react-native/Libraries/ReactNative/ReactFabricPublicInstance/ReactFabricPublicInstance');
+}
+
+// A list draws its rows in batches, each on a timer of its own; one that lands while a test awaits
+// anything but act is reported as unwrapped, the more often the busier the machine. Land each
+// batch inside act, as the animation ends above.
+{
+  const { act } = require('react');
+  const { default: VirtualizedList } = require('@react-native/virtualized-lists/Lists/VirtualizedList');
+  const schedule = VirtualizedList.prototype._scheduleCellsToRenderUpdate;
+  if (typeof schedule !== 'function') throw new Error('VirtualizedList no longer schedules its batches here; update jest.setup.js');
+  VirtualizedList.prototype._scheduleCellsToRenderUpdate = function scheduleBatchInAct() {
+    const timer = globalThis.setTimeout;
+    globalThis.setTimeout = (callback, ms) =>
+      timer(() => (globalThis.IS_REACT_ACT_ENVIRONMENT ? act(callback) : callback()), ms);
+    try {
+      schedule.call(this);
+    } finally {
+      globalThis.setTimeout = timer;
+    }
+  };
+}
