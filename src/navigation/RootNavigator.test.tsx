@@ -64,7 +64,9 @@ const fakeServer: Saga = function* fakeServer() {
   });
 };
 
-const flush = () => act(() => new Promise((resolve) => setImmediate(resolve)));
+// The tab bar and the stack cards settle on timers of their own; on the fake clock they land only
+// when a test moves it, inside act.
+const flush = () => act(() => jest.advanceTimersByTimeAsync(100));
 
 const countOf = (type: string) => requests.filter((request) => request === type).length;
 
@@ -75,6 +77,7 @@ let deliverPush: (url: string) => void = () => {};
 const removers: string[] = [];
 
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   requests = [];
   removers.length = 0;
@@ -95,12 +98,7 @@ beforeEach(() => {
   jest.mocked(onAppOpenAttribution).mockImplementation(() => () => removers.push('app open'));
 });
 
-// Lets the last card animations of a test settle before the next one starts.
-afterEach(async () => {
-  await flush();
-  // The tab bar settles on a short timer of its own after a switch.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-});
+afterEach(() => jest.useRealTimers());
 
 async function startApp({ signedIn = false, link = null as string | null, region = '' } = {}) {
   linkingMock.getInitialURL.mockResolvedValue(link);

@@ -4,7 +4,7 @@ import { navigationRef } from '../../navigation/NavigationService';
 import { ScreenName } from '../../navigation/ScreenName';
 import { makeCallIAP } from '../../services/iap';
 import { AUTH, SHOP } from '../../store/asyncTypes';
-import { settleRowBatches, type Portal } from '../detail/testing/portalHarness';
+import type { Portal } from '../detail/testing/portalHarness';
 import { flush, openRewards, packageOf, stackRoutes, type Routes } from '../membership/testing/rewardsHarness';
 import ShopScreen from './ShopScreen';
 
@@ -30,9 +30,13 @@ const paid = () => callIAP.mockImplementation((args) => args?.onSuccess?.('paid'
 const refused = () => callIAP.mockImplementation((args) => args?.onFailure?.('cancelled'));
 
 let portal: Portal;
+// The fake clock: the checks' delays, the dialogs and the grid's row batches land only when a test
+// moves it, inside act.
+beforeEach(() => jest.useFakeTimers());
 afterEach(async () => {
+  // What a test left running (a request, a check's delay) ends before the next one starts.
+  await flush(10_000);
   jest.useRealTimers();
-  await settleRowBatches();
   portal?.restore();
   callIAP.mockClear();
   callIAP.mockImplementation(realCallIAP);
@@ -113,8 +117,6 @@ describe('buying a package', () => {
   test('transaction, payment with the package fields, one check 2,500 ms later', async () => {
     paid();
     await openShop({ [PURCHASE]: [200, { txId: 'tx-1' }], [CHECK]: [200, { packageId: 'p-9' }] });
-    // The store is restored under real timers; the purchase runs under fake ones.
-    jest.useFakeTimers();
     await buy();
     expect(portal.requests).toContain(PURCHASE);
     expect(callIAP).toHaveBeenCalledTimes(1);
@@ -150,8 +152,6 @@ describe('buying a package', () => {
   ] as const)('%s: its dialog', async (_case, routes, title, button) => {
     paid();
     await openShop({ [PURCHASE]: [200, { txId: 'tx-1' }], ...(routes as unknown as Routes) });
-    // The store is restored under real timers; the purchase runs under fake ones.
-    jest.useFakeTimers();
     await buy();
     await flush(2500);
     expect(dialogTitle(title)).toBeTruthy();
@@ -167,8 +167,6 @@ describe('buying a package', () => {
   test('"Check Stuff Bag" opens the bag over the shop', async () => {
     paid();
     await openShop({ [PURCHASE]: [200, { txId: 'tx-1' }], [CHECK]: [200, { packageId: 'p-9' }] });
-    // The store is restored under real timers; the purchase runs under fake ones.
-    jest.useFakeTimers();
     await buy();
     await flush(2500);
     fireEvent.press(screen.getByTestId('global-popup-confirm'));
@@ -180,7 +178,6 @@ describe('buying a package', () => {
   test('leaving the shop during the wait: the check still runs and its dialog opens over the next screen', async () => {
     paid();
     await openShop({ [PURCHASE]: [200, { txId: 'tx-1' }], [CHECK]: [200, {}] });
-    jest.useFakeTimers();
     await buy();
     await act(async () => navigationRef.navigate(ScreenName.ASSET_SCREEN));
     await flush(2500);
@@ -204,8 +201,6 @@ describe('buying a package', () => {
   test('a refused payment shows nothing and sends no check; the next press opens a new transaction', async () => {
     refused();
     await openShop({ [PURCHASE]: [200, { txId: 'tx-1' }] });
-    // The store is restored under real timers; the purchase runs under fake ones.
-    jest.useFakeTimers();
     await buy();
     await flush(5000);
     expect(screen.queryByTestId('global-popup')).toBeNull();
@@ -231,8 +226,6 @@ describe('buying a package', () => {
       [200, { packageId: 'p-9' }],
     ];
     await openShop({ [PURCHASE]: [200, { txId: 'tx-1' }], [CHECK]: () => replies.shift() ?? [200, {}] });
-    // The store is restored under real timers; the purchase runs under fake ones.
-    jest.useFakeTimers();
     await buy();
     await flush(2500);
     for (const expected of [2, 3, 4]) {

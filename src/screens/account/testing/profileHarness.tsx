@@ -105,7 +105,7 @@ export async function openProfileScreen(
   return { ...portal, timeline };
 }
 
-/** Lets the client, the fake portal, the workers and the lists' batched drawing run; fake timers too. */
+/** Lets the client, the fake portal and the workers run, then waits `ms`; fake timers too. */
 export async function flush(ms = 0): Promise<void> {
   await act(async () => {
     if ('clock' in setTimeout) {
@@ -113,7 +113,7 @@ export async function flush(ms = 0): Promise<void> {
       return;
     }
     await settle();
-    await new Promise((resolve) => setTimeout(resolve, Math.max(ms, 120)));
+    if (ms > 0) await new Promise((resolve) => setTimeout(resolve, ms));
   });
 }
 

@@ -11,7 +11,7 @@ import { GlobalPopupProvider } from '../../../components';
 import { navigationRef } from '../../../navigation/NavigationService';
 import { ScreenName } from '../../../navigation/ScreenName';
 import { AUTH, MEMBERSHIP } from '../../../store/asyncTypes';
-import { openPortal, renderInApp, type Portal, type PortalReply } from '../../detail/testing/portalHarness';
+import { openPortal, renderInApp, settle, type Portal, type PortalReply } from '../../detail/testing/portalHarness';
 
 export type Routes = Record<string, PortalReply | (() => PortalReply | Promise<PortalReply>)>;
 
@@ -89,10 +89,8 @@ export async function flush(ms = 0) {
     // Jest's modern fake timers hang their clock on the timer functions.
     if ('clock' in setTimeout) await jest.advanceTimersByTimeAsync(ms);
     else {
-      // Lists lay out their cells in batches a little later, so the rounds end with two waits.
-      for (const wait of [...Array<number>(20).fill(0), Math.max(ms, 60), 60]) {
-        await new Promise((resolve) => setTimeout(resolve, wait));
-      }
+      await settle();
+      if (ms > 0) await new Promise((resolve) => setTimeout(resolve, ms));
     }
   });
 }

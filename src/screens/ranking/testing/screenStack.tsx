@@ -45,11 +45,10 @@ export function currentRoute(): { name?: string; params?: unknown } {
   return { name: route?.name, params: route?.params };
 }
 
-/** Lets the client, the fake portal, the workers and the lists' batched drawing run to the end. */
+/** Lets the client, the fake portal and the workers run to the end. */
 export async function flush(): Promise<void> {
   await act(async () => {
     await settle();
-    await new Promise((resolve) => setTimeout(resolve, 120));
   });
 }
 
