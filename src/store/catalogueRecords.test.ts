@@ -15,6 +15,13 @@ test.each([
   ['no endpoints', {}, ''],
   ['an empty list', { endpoints: [] }, ''],
   ['an entry without an address', { endpoints: [{}] }, ''],
+  ['a script', { endpoints: [{ endpoint: 'javascript:alert(1)' }] }, ''],
+  ['a script in capitals', { endpoints: [{ endpoint: 'JavaScript:alert(1)' }] }, ''],
+  ['a script after a space', { endpoints: [{ endpoint: ' javascript:alert(1)' }] }, ''],
+  ['a tab inside the scheme', { endpoints: [{ endpoint: 'java\tscript:alert(1)' }] }, ''],
+  ['a data page', { endpoints: [{ endpoint: 'data:text/html,<script>alert(1)</script>' }] }, ''],
+  ['a relative address where the app has no page of its own', { endpoints: [{ endpoint: '/games/a/' }] }, ''],
+  ['a scheme in capitals that is still the web', { endpoints: [{ endpoint: 'HTTPS://g.test/a/' }] }, 'HTTPS://g.test/a/'],
 ])('the game address with %s', (_name, game, address) => {
   expect(gameAddressOf(game)).toBe(address);
 });

@@ -1,3 +1,5 @@
+import { appPageAddress, isWebPageAddress } from '../utils/webPageAddress';
+
 // The game records of the portal's catalogue replies. Every field may be absent; a record keeps
 // whatever the server sent and is handed on unchanged (player, account choice, quick-play list).
 
@@ -62,10 +64,14 @@ export function parseGameDescription(description: unknown): GameDescription {
   }
 }
 
-/** The game page's address: the first endpoint's, or the empty text when there is none. */
+/**
+ * The game page's address: the first endpoint's, or the empty text when there is none or it is
+ * not an http(s) page. A "javascript:" endpoint would run in the app's own window on the web.
+ */
 export function gameAddressOf(game: GameItem | undefined): string {
   const first = Array.isArray(game?.endpoints) ? game.endpoints[0] : undefined;
-  return typeof first?.endpoint === 'string' ? first.endpoint : '';
+  const endpoint = first?.endpoint;
+  return isWebPageAddress(endpoint, appPageAddress()) ? endpoint : '';
 }
 
 /** The first picture of a list field (`cover`, `smallLogo`, `logo`), or the empty text. */

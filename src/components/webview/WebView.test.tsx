@@ -47,6 +47,14 @@ test('an unknown agent leaves the view its own', () => {
   expect(screen.getByTestId('view').props.userAgent).toBeUndefined();
 });
 
+test.each(['javascript:alert(document.cookie)', ' JavaScript:alert(1)', 'java\tscript:alert(1)', 'data:text/html,<b>x</b>', ''])(
+  'the address %j is not loaded: the view shows a blank page',
+  (source) => {
+    render(<WebView testID="view" source={source} />);
+    expect(screen.getByTestId('view').props.source).toEqual({ uri: 'about:blank' });
+  },
+);
+
 test.each([
   ['https://games.test/next', true],
   ['http://games.test/next', true],
@@ -54,6 +62,8 @@ test.each([
   ['intent://scan/#Intent;scheme=zxing;end', false],
   ['tel:123', false],
   ['javascript:alert(1)', false],
+  ['JavaScript:alert(1)', false],
+  [' javascript:alert(1)', false],
   ['market://details?id=x', false],
 ])('inside the view, %s is followed: %s', (url, followed) => {
   expect(isViewNavigation(url)).toBe(followed);

@@ -2,6 +2,7 @@ import { useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView as NativeWebView, type WebViewMessageEvent } from 'react-native-webview';
 
+import { isWebPageAddress } from '../../utils/webPageAddress';
 import { isViewNavigation, type WebViewProps } from './types';
 
 export function WebView({
@@ -27,7 +28,7 @@ export function WebView({
       ref={native}
       testID={testID}
       style={[styles.view, style]}
-      source={{ uri: source }}
+      source={{ uri: isWebPageAddress(source) ? source : 'about:blank' }}
       userAgent={userAgent || undefined}
       originWhitelist={['http://*', 'https://*']}
       onShouldStartLoadWithRequest={(request) => isViewNavigation(request.url)}

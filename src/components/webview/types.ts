@@ -1,6 +1,8 @@
 import type { Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { isWebPageAddress, webPageUrl } from '../../utils/webPageAddress';
+
 /** What a host can do with the page it shows. */
 export type WebViewHandle = {
   /** Runs a script in the page; does nothing while no page of the bridge's kind is shown. */
@@ -8,7 +10,7 @@ export type WebViewHandle = {
 };
 
 export type WebViewProps = {
-  /** The page's address, loaded unchanged. */
+  /** The page's address, loaded unchanged when it is an http(s) page; any other is not loaded. */
   source: string;
   /** Phones only: the browser cannot change a frame's user agent. */
   userAgent?: string;
@@ -26,20 +28,12 @@ export type WebViewProps = {
   ref?: Ref<WebViewHandle>;
 };
 
-const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
-
-/** Navigations inside the view stay on web pages; other schemes (intents, apps) are not followed. */
+/** Navigations inside the view stay on web pages; other schemes (intents, apps, scripts) are not followed. */
 export function isViewNavigation(url: string): boolean {
-  const scheme = SCHEME.exec(url)?.[1]?.toLowerCase();
-  return scheme === 'http' || scheme === 'https' || url === 'about:blank' || url === 'about:srcdoc';
+  return url === 'about:blank' || url === 'about:srcdoc' || isWebPageAddress(url);
 }
 
 /** The origin of an address, or null when it has none (about:, data:, malformed). */
 export function originOf(url: string, base?: string): string | null {
-  try {
-    const parsed = base ? new URL(url, base) : new URL(url);
-    return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.origin : null;
-  } catch {
-    return null;
-  }
+  return webPageUrl(url, base)?.origin ?? null;
 }
