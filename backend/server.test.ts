@@ -15,6 +15,7 @@ before(async () => {
   const webRoot = path.join(scratch, 'web');
   mkdirSync(webRoot);
   writeFileSync(path.join(webRoot, 'index.html'), '<html>app</html>');
+  writeFileSync(path.join(webRoot, 'bundle.js'), 'app();');
   writeFileSync(path.join(scratch, 'secret.txt'), 'outside');
   backend = await startBackend({ webRoot, testControl: true });
 });
@@ -36,6 +37,41 @@ test('serves the app page for app paths and never a file outside the web root', 
     const res = await fetch(`${backend.url}${probe}`);
     assert.notEqual(await res.text(), 'outside', probe);
   }
+});
+
+test('only the app itself may frame its pages; game pages and the event page may be framed and read anywhere', async () => {
+  const html = { headers: { accept: 'text/html' } };
+  for (const address of ['/', '/launch/app/gift', '/bundle.js']) {
+    const res = await fetch(`${backend.url}${address}`, html);
+    assert.equal(res.status, 200, address);
+    assert.equal(res.headers.get('content-security-policy'), "frame-ancestors 'self'", address);
+    assert.equal(res.headers.get('x-frame-options'), 'SAMEORIGIN', address);
+  }
+  for (const address of ['/games/tap-timing/index.html', '/games/shared/sdk.js', '/tavrel/loyalty/index.html']) {
+    const res = await fetch(`${backend.url}${address}`, { headers: { origin: 'null' } });
+    assert.equal(res.status, 200, address);
+    assert.equal(res.headers.get('access-control-allow-origin'), '*', address);
+    assert.equal(res.headers.get('access-control-allow-credentials'), null, address);
+    assert.equal(res.headers.get('content-security-policy'), null, address);
+    assert.equal(res.headers.get('x-frame-options'), null, address);
+  }
+});
+
+test('a page of no origin may ask to read with a token, and only to read', async () => {
+  const preflight = (method: string) =>
+    fetch(`${backend.url}/v1/quests`, {
+      method: 'OPTIONS',
+      headers: { origin: 'null', 'access-control-request-method': method, 'access-control-request-headers': 'authorization' },
+    });
+  const read = await preflight('GET');
+  assert.equal(read.status, 204);
+  assert.equal(read.headers.get('access-control-allow-origin'), '*');
+  assert.match(read.headers.get('access-control-allow-headers') ?? '', /^Authorization$/i);
+  assert.equal(read.headers.get('access-control-allow-methods'), 'GET, HEAD');
+  const write = await preflight('POST');
+  assert.equal(write.headers.get('access-control-allow-origin'), null);
+  const posted = await fetch(`${backend.url}/v1/user/games/play`, { method: 'POST', headers: { origin: 'null' }, body: '{}' });
+  assert.equal(posted.headers.get('access-control-allow-origin'), null);
 });
 
 test('seed controls change the configuration for the server only', async () => {

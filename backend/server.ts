@@ -8,6 +8,7 @@ import fastifyStatic from '@fastify/static';
 import fastifyWebsocket from '@fastify/websocket';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
+import { allowReadsFromAnyOrigin, appFileHeaders } from './pageHeaders';
 import { registerRateLimits } from './rateLimits';
 import { Router, send, type RateLimit } from './router';
 import { registerRoutes } from './routes';
@@ -124,6 +125,7 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
   });
 
   await app.register(fastifyCompress, { global: true, globalDecompression: false });
+  allowReadsFromAnyOrigin(app);
 
   // The notification server's sockets: "/sub?channel=...", handed to the channel's handler.
   const channels = createSocketChannels({ perUser: limits.socketsPerUser, total: limits.maxSockets });
@@ -151,7 +153,13 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
   const roots = [PUBLIC_DIR, ...(webRoot ? [webRoot] : [])].filter((root) => existsSync(root));
   if (roots.length > 0) {
     // A web build carries .br/.gz copies of its files, sent as they are; others are compressed on the way.
-    await app.register(fastifyStatic, { root: roots, prefix: '/', wildcard: true, preCompressed: true });
+    await app.register(fastifyStatic, {
+      root: roots,
+      prefix: '/',
+      wildcard: true,
+      preCompressed: true,
+      setHeaders: appFileHeaders(webRoot),
+    });
   }
 
   await registerRateLimits(app, state);
