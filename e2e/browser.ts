@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Frame, type Page } from 'playwright-core';
 
 /** Finds Chromium in CHROMIUM_PATH or on PATH; null when there is none. */
 export function findChromium(): string | null {
@@ -57,6 +57,19 @@ export async function control(path: string, body: unknown = {}): Promise<void> {
     body: JSON.stringify(body),
   });
   if (!response.ok) throw new Error(`control ${path} failed: ${response.status}`);
+}
+
+/**
+ * The address a frame's page came from. A page the app writes into its frame has "about:srcdoc"
+ * for its own address and the page's address for its base.
+ */
+export async function pageAddress(frame: Frame): Promise<string> {
+  return frame.evaluate(() => document.baseURI);
+}
+
+/** Waits for the frame to show a page whose address matches. */
+export async function waitForPageAddress(frame: Frame, pattern: RegExp, options: { timeout: number }): Promise<void> {
+  await frame.waitForFunction((source) => new RegExp(source).test(document.baseURI), pattern.source, options);
 }
 
 export async function openApp(page: Page, path = '/'): Promise<void> {

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Frame, Page } from 'playwright-core';
 
+import { pageAddress, waitForPageAddress } from './browser';
 import { signedInPages, type OpenOptions } from './signedInPages';
 
 const WAIT = { timeout: 30_000 };
@@ -21,7 +22,7 @@ async function openEventPage(options?: OpenOptions): Promise<{ page: Page; frame
 
 test('the event page opens signed in and lists the seeded missions', async () => {
   const { page, frame } = await openEventPage();
-  const address = new URL(frame.url());
+  const address = new URL(await pageAddress(frame));
   assert.equal(address.pathname, '/tavrel/loyalty/index.html');
   assert.equal(address.searchParams.get('eruda_sdk'), 'false');
   assert.match(address.searchParams.get('access_token') ?? '', /.+/);
@@ -41,7 +42,8 @@ test('"play_game" starts a demo game, and back on the page the refocus message a
   await page.getByTestId('play-game-screen').waitFor(WAIT);
   const gameHandle = await page.getByTestId('play-game-web-view-frame').elementHandle(WAIT);
   const game = await gameHandle?.contentFrame();
-  await game?.waitForURL(/\/games\/tap-timing\/index\.html\?game=g3&code=/, WAIT);
+  assert.ok(game, 'the player shows the game in a frame');
+  await waitForPageAddress(game, /\/games\/tap-timing\/index\.html\?game=g3&code=/, WAIT);
   await page.getByTestId('button-back-play-game-press').click();
   await page.getByTestId('play-game-screen').waitFor({ state: 'detached', ...WAIT });
   await frame.getByText('Welcome back!').waitFor(WAIT);

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Frame, Page } from 'playwright-core';
 
-import { control } from './browser';
+import { control, waitForPageAddress } from './browser';
 import { signedInPages } from './signedInPages';
 
 const WAIT = { timeout: 30_000 };
@@ -72,7 +72,7 @@ test('the internal ad counts down, rewards the game, and Play Now starts the pro
   await page.getByTestId('internal-ad-modal').waitFor({ state: 'detached', ...WAIT });
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="play-game-web-view-frame"]').length === 2, null, WAIT);
   const promoted = await gameFrame(page);
-  await promoted.waitForURL(/\/games\/sliding-tiles\/index\.html\?game=g7&code=/, WAIT);
+  await waitForPageAddress(promoted, /\/games\/sliding-tiles\/index\.html\?game=g7&code=/, WAIT);
 });
 
 test('the game opens the leaderboard; a screen off the allow-list is not opened', async () => {

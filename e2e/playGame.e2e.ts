@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Frame, Page } from 'playwright-core';
 
-import { baseUrl, control } from './browser';
+import { baseUrl, control, pageAddress } from './browser';
 import { SEEDED_UID } from './session';
 import { signedInPages } from './signedInPages';
 
@@ -50,7 +50,7 @@ test('a deep link plays the game: the canvas answers, the socket reports start a
   await canvas.waitFor(WAIT);
   // The page got its bridge object before its own scripts ran.
   assert.equal(await frame.evaluate(() => typeof (window as { __JSSDK__?: unknown }).__JSSDK__), 'object');
-  assert.match(frame.url(), /\/games\/tap-timing\/index\.html\?game=g3&code=[^&]+&platform=tavrel&sdk-platform-handler=korvanta$/);
+  assert.match(await pageAddress(frame), /\/games\/tap-timing\/index\.html\?game=g3&code=[^&]+&platform=tavrel&sdk-platform-handler=korvanta$/);
   await page.getByTestId('play-game-cover').waitFor({ state: 'detached', ...WAIT });
 
   await canvas.click();

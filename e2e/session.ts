@@ -50,6 +50,8 @@ export async function seedSignedIn(
   const record = signedInAuthRecord(await issueTokens(origin, uid), masterTokenInfo);
   await context.addInitScript(
     ([key, value]) => {
+      // The script runs in every frame; only the app's own page holds the sign-in.
+      if (window !== window.top) return;
       if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, value);
     },
     [AUTH_STORAGE_KEY, record] as const,

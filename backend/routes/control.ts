@@ -60,9 +60,27 @@ export function registerControlRoutes(router: Router, state: ServerState): void 
     return sayInRoom(state, uid ?? '', groupId ?? '', message ?? '');
   }, body({ uid: TEXT, groupId: TEXT, message: TEXT }));
 
+  // Body: { "name": "hostile", "html": "<!doctype html>..." }: a page on the server's own origin,
+  // at "/__control/pages/hostile", for tests of what a game page of that origin can do.
+  router.post('/__control/pages', (ctx) => {
+    const { name, html } = (ctx.body ?? {}) as { name?: string; html?: string };
+    if (!name || typeof html !== 'string') return json({ error: 'name and html required' }, 400);
+    testPages(state).set(name, html);
+    return json({ ok: true });
+  }, body({ name: TEXT, html: TEXT }));
+  router.get('/__control/pages/:name', (ctx) => {
+    const html = testPages(state).get(ctx.params.name);
+    return html === undefined ? json({ error: 'not found' }, 404) : { text: html, contentType: 'text/html; charset=utf-8' };
+  });
+
   // Body: { "uid": "10000001", "app_id": "1001" }; without app_id the daily-limit notice.
   router.post('/__control/play/revoke', (ctx) => {
     const { uid, app_id: appId } = (ctx.body ?? {}) as { uid?: string; app_id?: string };
     return json({ sent: sendRevokeNotice(state, { uid, appId }) });
   }, body({ uid: TEXT, app_id: TEXT }));
+}
+
+function testPages(state: ServerState): Map<string, string> {
+  state.runtime.testPages ??= new Map<string, string>();
+  return state.runtime.testPages as Map<string, string>;
 }

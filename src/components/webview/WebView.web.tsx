@@ -1,85 +1,140 @@
-import { useEffect, useImperativeHandle, useRef } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { webPageUrl } from '../../utils/webPageAddress';
 import { originOf, type WebViewProps } from './types';
 
-// The browser twin: an iframe. Only a page of the app's own origin gets the bridge: the page
-// script and a `ReactNativeWebView.postMessage` that posts to this window. Pages of another
-// origin load as they are and are never heard.
+// The browser twin: a sandboxed iframe, so that a page has none of the app's power, as in its
+// own web view on a phone. Without "allow-same-origin" the page's origin is opaque: it reaches
+// neither the app's storage, cookies and documents nor, by any token of ours, the portal. Without
+// "allow-top-navigation" and "allow-popups" it cannot move the app's tab or open windows.
+//
+// A page of the app's own origin gets the bridge: the app fetches it and writes it into the
+// frame (srcdoc) behind a <base> at its address, with the channel and the page script ahead of
+// the page's own scripts. The channel posts to the app's window only, and runs only what that
+// window posts. A page of another origin is never fetched by the app: it loads once, by its
+// address, in the same sandbox and without a bridge.
 
-const ENVELOPE = 'tavrel-webview';
+const SANDBOX = 'allow-scripts';
+const FROM_PAGE = 'tavrel-webview';
+const TO_PAGE = 'tavrel-webview-run';
 
-type Envelope = { type: typeof ENVELOPE; data: string };
+type Envelope = { type: typeof FROM_PAGE; key: string; data: string };
 
-function isEnvelope(value: unknown): value is Envelope {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    (value as Envelope).type === ENVELOPE &&
-    typeof (value as Envelope).data === 'string'
-  );
+/** A page written into the frame; `key` marks what its channel posts. */
+type WrittenPage = { document: string; url: string; key: string };
+
+type FramePage = { kind: 'written'; page: WrittenPage } | { kind: 'address'; address: string } | { kind: 'blank' };
+
+const BLANK: FramePage = { kind: 'blank' };
+
+function isEnvelope(value: unknown, key: string): value is Envelope {
+  if (typeof value !== 'object' || value === null) return false;
+  const envelope = value as Envelope;
+  return envelope.type === FROM_PAGE && envelope.key === key && typeof envelope.data === 'string';
 }
 
-// Evaluated inside the frame, so the post comes from the frame's own window.
-function channelScript(appOrigin: string): string {
-  return `window.ReactNativeWebView={postMessage:function(data){window.parent.postMessage({type:${JSON.stringify(
-    ENVELOPE,
-  )},data:String(data)},${JSON.stringify(appOrigin)});}};true;`;
+// A literal that stays one script literal inside an HTML script element.
+function literal(value: string): string {
+  return JSON.stringify(value)
+    .replace(/</g, '\\u003c')
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029');
 }
 
-type FrameWindow = Window & { eval: (script: string) => unknown };
+const inlineScript = (script: string) => script.replace(/<\/(script)/gi, '<\\/$1').replace(/<!--/g, '<\\!--');
 
-function run(win: FrameWindow | null | undefined, script: string | undefined) {
-  if (!win || !script) return;
+const attribute = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+function randomKey(): string {
+  const words = crypto.getRandomValues(new Uint32Array(4));
+  return Array.from(words, (word) => word.toString(16).padStart(8, '0')).join('');
+}
+
+// Runs inside the written page, ahead of everything else in it. A written document's address
+// is "about:srcdoc"; where the browser lets it carry the page's query and fragment, pages that
+// read their sign-in values from `location` find them there (the full address is the base).
+function channelScript(appOrigin: string, key: string, url: URL): string {
+  return `(function () {
+  var app = window.parent;
+  var appOrigin = ${literal(appOrigin)};
+  var key = ${literal(key)};
+  window.ReactNativeWebView = {
+    postMessage: function (data) {
+      app.postMessage({ type: ${literal(FROM_PAGE)}, key: key, data: String(data) }, appOrigin);
+    }
+  };
+  window.addEventListener('message', function (event) {
+    var message = event.data;
+    if (event.source !== app || event.origin !== appOrigin) return;
+    if (!message || message.type !== ${literal(TO_PAGE)} || typeof message.script !== 'string') return;
+    try {
+      (0, eval)(message.script);
+    } catch (error) {
+      // A script that throws is the page's own problem.
+    }
+  });
   try {
-    win.eval(script);
-  } catch {
-    // A page script that throws is the page's own problem.
+    history.replaceState(history.state, '', ${literal(`about:srcdoc${url.search}${url.hash}`)});
+  } catch (error) {
+    // This browser keeps the written document's own address.
   }
+})();
+`;
 }
 
-/** The frame's window while it shows a page of the app's origin; null otherwise. */
-function sameOriginWindow(frame: HTMLIFrameElement | null, appOrigin: string): FrameWindow | null {
-  const win = frame?.contentWindow as FrameWindow | null | undefined;
-  if (!win) return null;
+const DOCTYPE = /^\uFEFF?\s*<!doctype[^>]*>/i;
+
+/** The page's HTML behind its base and the scripts; its doctype stays first, so its mode holds. */
+function writtenDocument(html: string, url: URL, head: string): string {
+  const doctype = DOCTYPE.exec(html)?.[0] ?? '';
+  return `${doctype}<base href="${attribute(url.href)}"><script>${inlineScript(head)}</script>${html.slice(doctype.length)}`;
+}
+
+/** The page fetched without credentials and written with its bridge; null when it is not HTML. */
+async function writePage(address: string, appOrigin: string, pageScript: string): Promise<WrittenPage | null> {
   try {
-    return win.location.origin === appOrigin ? win : null;
+    const response = await fetch(address, { credentials: 'omit' });
+    if (!response.ok || !(response.headers.get('content-type') ?? '').includes('html')) return null;
+    const url = webPageUrl(response.url || address);
+    if (!url) return null;
+    const html = await response.text();
+    const key = randomKey();
+    return { document: writtenDocument(html, url, channelScript(appOrigin, key, url) + pageScript), url: url.href, key };
   } catch {
     return null;
   }
 }
 
 /**
- * Loads a page of the app's origin with its bridge in place before its own scripts run: the
- * page's HTML is written into the frame's blank document, whose window keeps the globals set
- * on it, after the frame's address has been set to the page's. Resolves false when the page
- * cannot be fetched as HTML, so the caller loads it by address instead.
+ * What the frame shows for `source`; null while a page of the app's origin is being fetched.
+ * The page script is read once per page, as a phone injects it once per load.
  */
-async function writeWithBridge(
-  frame: HTMLIFrameElement,
-  address: string,
-  prelude: string,
-  cancelled: () => boolean,
-): Promise<boolean> {
-  let html: string;
-  try {
-    const response = await fetch(address, { credentials: 'same-origin' });
-    if (!response.ok || !(response.headers.get('content-type') ?? '').includes('html')) return false;
-    html = await response.text();
-  } catch {
-    return false;
-  }
-  if (cancelled()) return true;
-  const win = frame.contentWindow as FrameWindow | null;
-  if (!win) return false;
-  const doc = win.document;
-  doc.open();
-  win.history.replaceState(null, '', address);
-  run(win, prelude);
-  doc.write(html);
-  doc.close();
-  return true;
+function useFramePage(source: string, pageScript: RefObject<string | undefined>): FramePage | null {
+  const appOrigin = window.location.origin;
+  const address = webPageUrl(source, window.location.href)?.href ?? null;
+  const bridged = address !== null && originOf(address) === appOrigin;
+  const [fetched, setFetched] = useState<{ address: string; page: FramePage } | null>(null);
+
+  useEffect(() => {
+    if (!bridged || address === null) return undefined;
+    let cancelled = false;
+    void writePage(address, appOrigin, pageScript.current ?? '').then((page) => {
+      if (!cancelled) setFetched({ address, page: page ? { kind: 'written', page } : { kind: 'address', address } });
+    });
+    return () => {
+      cancelled = true;
+    };
+  }, [address, bridged, appOrigin, pageScript]);
+
+  if (address === null) return BLANK;
+  if (!bridged) return { kind: 'address', address };
+  return fetched?.address === address ? fetched.page : null;
 }
+
+const frameKey = (page: FramePage) =>
+  page.kind === 'written' ? page.page.key : page.kind === 'address' ? page.address : page.kind;
 
 export function WebView({
   source,
@@ -93,73 +148,65 @@ export function WebView({
   ref,
 }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const latest = useRef({ injectedJavaScriptBeforeContentLoaded, injectedJavaScript, onMessage, onLoadProgress, onLoadEnd });
+  const latest = useRef({ injectedJavaScript, onMessage, onLoadProgress, onLoadEnd });
+  const pageScript = useRef(injectedJavaScriptBeforeContentLoaded);
   useEffect(() => {
-    latest.current = { injectedJavaScriptBeforeContentLoaded, injectedJavaScript, onMessage, onLoadProgress, onLoadEnd };
+    latest.current = { injectedJavaScript, onMessage, onLoadProgress, onLoadEnd };
+    pageScript.current = injectedJavaScriptBeforeContentLoaded;
   });
 
-  const appOrigin = typeof window === 'undefined' ? '' : window.location.origin;
+  const page = useFramePage(source, pageScript);
+  const written = page?.kind === 'written' ? page.page : null;
+  // Loads of the current frame: the written page is the first; any later one is a page the
+  // frame went on to, which gets neither the bridge nor a reply.
+  const loads = useRef(0);
+  const onWrittenPage = () => written !== null && loads.current <= 1;
 
-  useImperativeHandle(ref, () => ({
-    injectJavaScript: (script: string) => run(sameOriginWindow(frame.current, appOrigin), script),
-  }));
+  const post = (script: string | undefined) => {
+    const win = frame.current?.contentWindow;
+    // The written page's origin is opaque, so "*": the window itself is the addressee.
+    if (script && win && onWrittenPage()) win.postMessage({ type: TO_PAGE, script }, '*');
+  };
 
-  useEffect(() => {
-    const element = frame.current;
-    if (!element) return undefined;
-    let cancelled = false;
-    const address = source ? new URL(source, window.location.href).href : '';
-    const bridged = address !== '' && originOf(address) === appOrigin;
-    const channel = channelScript(appOrigin);
+  useImperativeHandle(ref, () => ({ injectJavaScript: post }));
 
-    const handleLoad = () => {
-      const win = sameOriginWindow(element, appOrigin);
-      if (win?.location.href === 'about:blank' && address !== '') return;
-      if (bridged && win) {
-        // A page the game went on to gets its bridge here, after its own load.
-        const page = win as FrameWindow & { ReactNativeWebView?: unknown };
-        if (!page.ReactNativeWebView) run(win, channel + (latest.current.injectedJavaScriptBeforeContentLoaded ?? ''));
-        run(win, latest.current.injectedJavaScript);
-      }
-      latest.current.onLoadProgress?.(1);
-      latest.current.onLoadEnd?.();
-    };
-
+  // Before the frame's first script can run, so that no message of the page is missed.
+  useLayoutEffect(() => {
+    loads.current = 0;
+    if (!written) return undefined;
     const handleMessage = (event: MessageEvent) => {
-      if (!bridged || event.source !== element.contentWindow || event.origin !== appOrigin) return;
-      if (!isEnvelope(event.data)) return;
-      const win = sameOriginWindow(element, appOrigin);
-      latest.current.onMessage?.(event.data.data, win?.location.href ?? event.origin);
+      const win = frame.current?.contentWindow;
+      if (!win || event.source !== win || loads.current > 1 || !isEnvelope(event.data, written.key)) return;
+      latest.current.onMessage?.(event.data.data, written.url);
     };
-
-    element.addEventListener('load', handleLoad);
     window.addEventListener('message', handleMessage);
-    if (bridged) {
-      const prelude = channel + (latest.current.injectedJavaScriptBeforeContentLoaded ?? '');
-      void writeWithBridge(element, address, prelude, () => cancelled).then((written) => {
-        if (!written && !cancelled) element.src = address;
-      });
-    } else if (address !== '') {
-      element.src = address;
-    }
-    return () => {
-      cancelled = true;
-      element.removeEventListener('load', handleLoad);
-      window.removeEventListener('message', handleMessage);
-    };
-  }, [source, appOrigin]);
+    return () => window.removeEventListener('message', handleMessage);
+  }, [written]);
+
+  const handleLoad = () => {
+    loads.current += 1;
+    if (loads.current === 1) post(latest.current.injectedJavaScript);
+    latest.current.onLoadProgress?.(1);
+    latest.current.onLoadEnd?.();
+  };
 
   return (
     <View testID={testID} style={[styles.view, style]}>
-      <iframe
-        // A new address gets a new frame, so the bridge is written into a fresh blank window.
-        key={source}
-        ref={frame}
-        title="web-view"
-        data-testid={testID ? `${testID}-frame` : undefined}
-        style={frameStyle}
-        allow="autoplay; fullscreen"
-      />
+      {page && (
+        <iframe
+          // Each page gets a fresh frame, so its loads are counted from its own first.
+          key={frameKey(page)}
+          ref={frame}
+          title="web-view"
+          data-testid={testID ? `${testID}-frame` : undefined}
+          style={frameStyle}
+          sandbox={SANDBOX}
+          allow="autoplay; fullscreen"
+          src={page.kind === 'address' ? page.address : undefined}
+          srcDoc={written?.document}
+          onLoad={handleLoad}
+        />
+      )}
     </View>
   );
 }
