@@ -25,14 +25,19 @@ test('the still is the last frame: visible pictures, bottom first, without neste
   expect(lastFramePictures(focusedIcon)).toEqual(['data:circle', 'data:colour']);
 });
 
-test('every tab animation of the app makes a still with something drawn on it', () => {
-  for (const tab of MAIN_TABS) {
-    for (const animation of [tab.icon, tab.focusedIcon]) {
-      const still = tabStill(animation);
-      expect(still.width).toBe(80);
-      expect(still.pixels.some((value, index) => index % 4 === 3 && value > 0)).toBe(true);
-    }
-  }
+// One case per animation: each still decodes and draws several large pictures.
+const TAB_ANIMATIONS = MAIN_TABS.flatMap((tab) => [
+  [tab.route, tab.icon],
+  [`${tab.route} (focused)`, tab.focusedIcon],
+] as const);
+
+test.each(TAB_ANIMATIONS)('the tab animation of %s makes a still with something drawn on it', (_route, animation) => {
+  const still = tabStill(animation);
+  expect(still.width).toBe(80);
+  expect(still.pixels.some((value, index) => index % 4 === 3 && value > 0)).toBe(true);
+});
+
+test('the news tab still is drawn from one picture', () => {
   expect(lastFramePictures(ICONS.IconTabNews)).toHaveLength(1);
 });
 

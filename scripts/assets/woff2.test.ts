@@ -40,9 +40,30 @@ function readDirectory(woff2: Buffer, count: number) {
   return { entries, end: offset };
 }
 
+// The app's face with every table cut to its first `keep` bytes: the writer copies tables without
+// reading them, and the whole face takes seconds to compress.
+function smallFace(face: Buffer, keep: number): Buffer {
+  const count = face.readUInt16BE(4);
+  const tables = Array.from({ length: count }, (_, i) => {
+    const entry = face.subarray(12 + i * 16, 28 + i * 16);
+    return { entry, data: face.subarray(entry.readUInt32BE(8), entry.readUInt32BE(8) + Math.min(entry.readUInt32BE(12), keep)) };
+  });
+  const parts = [face.subarray(0, 12)];
+  let offset = 12 + count * 16;
+  for (const { entry, data } of tables) {
+    const copy = Buffer.from(entry);
+    copy.writeUInt32BE(offset, 8);
+    copy.writeUInt32BE(data.length, 12);
+    parts.push(copy);
+    offset += data.length;
+  }
+  return Buffer.concat([...parts, ...tables.map((table) => table.data)]);
+}
+
 test('a TrueType face becomes a WOFF2 file whose stream holds every table unchanged', () => {
-  const ttf = readFileSync(
-    path.join(path.dirname(require.resolve('@expo-google-fonts/inter/package.json')), '400Regular/Inter_400Regular.ttf'),
+  const ttf = smallFace(
+    readFileSync(path.join(path.dirname(require.resolve('@expo-google-fonts/inter/package.json')), '400Regular/Inter_400Regular.ttf')),
+    4096,
   );
   const woff2 = ttfToWoff2(ttf);
 

@@ -224,15 +224,16 @@ describe('1,000 hostile messages', () => {
     return message;
   }
 
-  test('no throw, and every reply script evaluates to exactly the reply it was built from', () => {
-    const next = generator(20261230);
+  // Four seeded runs of 250, each a test of its own, so that none runs long.
+  test.each([20261230, 20261231, 20261232, 20261233])('seed %i: no throw, and every reply script evaluates to exactly the reply it was built from', (seed) => {
+    const next = generator(seed);
     const { host, replies } = fakeHost();
     // Native answers echo hostile values back, so they travel through the reply too.
     host.purchase.mockImplementation((details, _ok, fail) => fail(details));
     host.getProducts.mockImplementation((ids, answer) => answer(ids));
     host.translate.mockImplementation((text, _lang, answer) => answer(text));
     let throws = 0;
-    for (let i = 0; i < 1000; i += 1) {
+    for (let i = 0; i < 250; i += 1) {
       try {
         handleGameBridgeMessage(next(), host);
       } catch {
