@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { baseUrl } from './browser';
+import { checkLayout } from './layout';
 import { seedSignedIn } from './session';
 import { seedHomePopup, signedInPages } from './signedInPages';
 
@@ -40,6 +41,7 @@ test('the gift centre lists codes by game; a save is recorded and counted in my 
   const page = await openRewards({ path: '/launch/app/gift' });
   await visible(page, 'gift-screen').waitFor(WAIT);
   await visible(page, 'gift-group').first().waitFor(WAIT);
+  await checkLayout(page, 'gift-screen');
   const names = await groupNames(page);
   assert.ok(names.length >= 3, 'several games offer codes');
   assert.equal(new Set(names).size, names.length, 'one group per game');
@@ -57,6 +59,7 @@ test('the gift centre lists codes by game; a save is recorded and counted in my 
   await visible(page, 'gift-my-promotion').click();
   await visible(page, 'my-gift-screen').waitFor(WAIT);
   await visible(page, 'my-gift-title').filter({ hasText: 'My gifts (1)' }).waitFor(WAIT);
+  await checkLayout(page, 'my-gift-screen');
   const saved = visible(page, 'gift-card').filter({ hasText: 'Welcome pack' });
   await saved.waitFor(WAIT);
   assert.match((await saved.getByTestId('gift-card-expiry').textContent()) ?? '', /^EXP: /);
@@ -68,6 +71,7 @@ test('the bag shows the owned packages grouped with their counts', async () => {
   await visible(page, 'asset-screen').waitFor(WAIT);
   const tickets = visible(page, 'asset-row-ticket.skip-ads');
   await tickets.waitFor(WAIT);
+  await checkLayout(page, 'asset-screen');
   assert.equal(await tickets.getByTestId('asset-amount').textContent(), 'x3');
   assert.equal(await visible(page, 'asset-row-frame.spring').getByTestId('asset-amount').textContent(), 'x1');
   await tickets.click();
@@ -79,6 +83,7 @@ async function openShop(openId: string): Promise<Page> {
   await visible(page, 'skip-ads-pill').click(WAIT);
   await visible(page, 'shop-screen').waitFor(WAIT);
   await visible(page, 'shop-price-401').waitFor(WAIT);
+  await checkLayout(page, 'shop-screen');
   return page;
 }
 
@@ -110,12 +115,14 @@ test('membership packages: list, detail with privileges whose javascript link do
   await visible(page, 'popup-banner-0').click(WAIT);
   await visible(page, 'membership-list-screen').waitFor(WAIT);
   await visible(page, 'membership-item-301').waitFor(WAIT);
+  await checkLayout(page, 'membership-list-screen');
   assert.equal(await visible(page, 'membership-price').textContent(), '50.000VNĐ/30 Date');
 
   await visible(page, 'membership-item-details-302').click();
   await visible(page, 'membership-detail-screen').waitFor(WAIT);
   const badge = visible(page, 'privilege-badge');
   await badge.getByText('Show my badge').waitFor(WAIT);
+  await checkLayout(page, 'membership-detail-screen');
   const title = await page.title();
   const address = page.url();
   const popups: Page[] = [];

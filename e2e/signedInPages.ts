@@ -4,6 +4,7 @@ import { after, afterEach, before } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { control, launchBrowser, newPhoneContext, openApp } from './browser';
+import { checkLayout } from './layout';
 import { SEEDED_UID, seedSignedIn } from './session';
 
 export type OpenOptions = {
@@ -36,8 +37,9 @@ export async function seedHomePopup(route?: string): Promise<void> {
 
 /**
  * One browser for a test file; each open starts a fresh profile on fresh data, signed in unless
- * asked otherwise, and each test ends with its profiles closed and no page error seen.
- * `defaults` apply to every open of the file; an open's own options override them.
+ * asked otherwise, and each test ends with the layout of the screens it left open checked (see
+ * `checkLayout`, which tests also call at their own screen steps), its profiles closed and no
+ * page error seen. `defaults` apply to every open of the file; an open's own options override them.
  */
 export function signedInPages(defaults: OpenOptions = {}): { open: (path?: string, options?: OpenOptions) => Promise<Page> } {
   let browser: Browser;
@@ -50,8 +52,12 @@ export function signedInPages(defaults: OpenOptions = {}): { open: (path?: strin
     await browser?.close();
   });
   afterEach(async () => {
-    for (const context of contexts) await context.close();
-    contexts = [];
+    try {
+      for (const page of contexts.flatMap((context) => context.pages())) await checkLayout(page, `the last screen, ${page.url()}`);
+    } finally {
+      for (const context of contexts) await context.close();
+      contexts = [];
+    }
     assert.deepEqual(errors, []);
   });
   return {

@@ -4,6 +4,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { baseUrl, control, launchBrowser, newPhoneContext, openApp } from './browser';
+import { checkLayout } from './layout';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const WAIT = { timeout: 30_000 };
@@ -68,8 +69,11 @@ const signInScreen = (page: Page) => page.getByTestId('login-screen');
 
 test('"Play Now" signs a fresh profile in as a guest, and a reload stays signed in', async () => {
   const { page, authCalls, errors } = await openFreshApp();
+  await signInScreen(page).waitFor(WAIT);
+  await checkLayout(page, 'login-screen');
   await page.getByText('Play Now').click();
   await tabs(page).waitFor(WAIT);
+  await checkLayout(page, 'main tabs');
 
   assert.equal(count(authCalls, '/guest'), 1);
   const guestInfo = await page.evaluate(() => window.localStorage.getItem('GUEST_INFO'));

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { checkLayout } from './layout';
 import { seedHomePopup, signedInPages } from './signedInPages';
 
 const WAIT = { timeout: 30_000 };
@@ -62,6 +63,7 @@ for (const screen of LONG_SCREENS) {
     const scroller = visible(page, screen.scroller);
     const last = screen.last(page);
     await last.waitFor(WAIT);
+    await checkLayout(page, screen.scroller);
     assert.ok((await belowView(page, last, scroller)) > 0, 'the last row starts out below the window');
 
     const box = await scroller.boundingBox();
