@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { baseUrl, control } from './browser';
 import { GENRE_POPUP_ITEM, askForDetailPage, gameFrame, visible } from './catalogueRoad';
+import { checkLayout, contrastWithBackground } from './layout';
 import { signedInPages } from './signedInPages';
 
 // Generous: the shared machine may be busy while the web build warms up.
@@ -14,6 +15,8 @@ const WAIT = { timeout: 60_000 };
 // page the way any game page may; g1 has nine reviews, one of them by the seeded user.
 const DEMO_GAME = 'g3';
 const DETAIL_GAME = 'g1';
+// What a control needs against its background to be seen (the ratio asked of non-text controls).
+const CONTROL_CONTRAST = 3;
 
 const pages = signedInPages();
 
@@ -36,6 +39,7 @@ test('genres, a game page that opens a detail page, its sections, reviews, a rat
   await visible(page, 'category-tile-0').waitFor(WAIT);
   assert.equal(await visible(page, 'category-tile-0').getAttribute('aria-selected'), 'true');
   await visible(page, `category-game-${DEMO_GAME}`).waitFor(WAIT);
+  await checkLayout(page, 'categories-screen');
 
   // Another genre: its games load when its page is shown.
   await visible(page, 'category-tile-1').click();
@@ -55,11 +59,17 @@ test('genres, a game page that opens a detail page, its sections, reviews, a rat
   await visible(page, 'detail-screen').waitFor(WAIT);
   await visible(page, 'banner-name').waitFor(WAIT);
   assert.equal(await visible(page, 'banner-name').textContent(), 'Ember Knight');
+  // The heart not set stands out on the dark band it sits on.
+  const heart = visible(page, 'banner-favorite');
+  assert.notEqual(await heart.getAttribute('aria-selected'), 'true');
+  const contrast = await contrastWithBackground(heart);
+  assert.ok(contrast >= CONTROL_CONTRAST, `the unset heart's contrast is ${contrast.toFixed(2)}`);
   for (const section of ['section-introduction', 'section-gallery', 'section-gameplay', 'section-publish-info']) {
     await visible(page, section).waitFor(WAIT);
   }
   await visible(page, 'widget-rating').waitFor(WAIT);
   await visible(page, 'section-similar').waitFor(WAIT);
+  await checkLayout(page, 'detail-screen');
   const before = await summary(page);
   assert.equal(before.total, '9 ratings');
 
@@ -69,6 +79,7 @@ test('genres, a game page that opens a detail page, its sections, reviews, a rat
   await visible(page, 'reviews-view-more').waitFor(WAIT);
   assert.equal(await visible(page, 'reviews-heading').textContent(), 'All Reviews (9)');
   assert.equal(await visible(page, 'review-card').count(), 5);
+  await checkLayout(page, 'review-tab');
   assert.equal(await visible(page, 'detail-play').count(), 0);
   await visible(page, 'reviews-view-more').click();
   await page.waitForFunction(
@@ -83,6 +94,7 @@ test('genres, a game page that opens a detail page, its sections, reviews, a rat
   await visible(page, 'write-review').click(WAIT);
   const content = visible(page, 'review-content');
   await content.waitFor(WAIT);
+  await checkLayout(page, 'rating sheet');
   await visible(page, 'rate-star-1').click();
   await content.fill('Too hard for me now');
   await visible(page, 'review-submit').click();

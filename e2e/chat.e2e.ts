@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { control } from './browser';
+import { checkLayout } from './layout';
 import { SEEDED_UID } from './session';
 import { signedInPages } from './signedInPages';
 
@@ -25,6 +26,7 @@ async function openChatTab(page: Page) {
   await visible(page, 'home-popup').waitFor({ state: 'detached', ...WAIT });
   await page.getByTestId('tab-ChannelChatScreen').click(WAIT);
   await visible(page, 'channel-item').first().waitFor(WAIT);
+  await checkLayout(page, 'channel-screen');
 }
 
 /** Chat tab, first channel, its rules, its room list, the room: the road of a new member. */
@@ -33,10 +35,14 @@ async function enterRoomThroughChannel(page: Page) {
   await visible(page, 'channel-item').first().click();
   await visible(page, 'chat-rules-screen').waitFor(WAIT);
   await visible(page, 'chat-rules').waitFor(WAIT);
+  await checkLayout(page, 'chat-rules-screen');
   await page.getByText('Confirm', { exact: true }).filter({ visible: true }).click();
   await visible(page, 'list-room-screen').waitFor(WAIT);
+  await visible(page, 'room-item').first().waitFor(WAIT);
+  await checkLayout(page, 'list-room-screen');
   await visible(page, 'room-item').filter({ hasText: ROOM_NAME }).click();
   await waitForRoom(page);
+  await checkLayout(page, 'chat-screen');
 }
 
 async function waitForRoom(page: Page) {
@@ -113,10 +119,15 @@ test('inside a game the chat sheet opens, sends and closes', async () => {
   const chosen = page.locator('[data-testid="room-chip"][aria-selected="true"]').filter({ visible: true });
   await chosen.waitFor(WAIT);
   assert.equal(await chosen.innerText(), ROOM_NAME);
+  // Each joined room's chip can be told from the others.
+  const chips = await visible(page, 'room-chip').allInnerTexts();
+  assert.ok(chips.length >= 2, `joined rooms: ${chips.join(', ')}`);
+  assert.equal(new Set(chips).size, chips.length, `joined rooms: ${chips.join(', ')}`);
   await visible(page, 'chat-history-cover').waitFor({ state: 'detached', ...WAIT });
   await send(page, 'playing now');
   await bubble(page, 'playing now').waitFor(WAIT);
   await visible(page, 'message-sending').waitFor({ state: 'detached', ...WAIT });
+  await checkLayout(page, 'chat-sheet');
   await visible(page, 'chat-sheet-close').click();
   await visible(page, 'chat-sheet').waitFor({ state: 'detached', ...WAIT });
   await visible(page, 'chat-open').waitFor(WAIT);

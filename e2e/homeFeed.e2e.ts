@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { control } from './browser';
+import { checkLayout } from './layout';
 import { signedInPages } from './signedInPages';
 
 const WAIT = { timeout: 30_000 };
@@ -21,6 +22,25 @@ async function openSignedInHome(): Promise<Page> {
 }
 
 // A fresh profile opens the app for the first time, so the banner popup is due: close it.
+// The close button's own margin over the banner, with room for rounding.
+const CLOSE_BUTTON_GAP = 12;
+
+/** How far above the first banner's picture, as drawn inside its frame, the close button ends. */
+async function closeButtonAboveBanner(page: Page): Promise<number> {
+  const picture = visible(page, 'popup-banner-0').locator('img').first();
+  await page.waitForFunction((img) => img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0, await picture.elementHandle(WAIT), WAIT);
+  const drawnTop = await picture.evaluate((img) => {
+    const { naturalWidth, naturalHeight } = img as HTMLImageElement;
+    const frame = img.getBoundingClientRect();
+    // Fitted whole: the picture fills the frame's width or its height, centred in the other.
+    const height = Math.min(frame.height, (frame.width * naturalHeight) / naturalWidth);
+    return frame.top + (frame.height - height) / 2;
+  });
+  const close = await visible(page, 'home-popup-close').boundingBox();
+  assert.ok(close, 'the close button is laid out');
+  return Math.round(drawnTop - (close.y + close.height));
+}
+
 async function closeFirstPopup(page: Page) {
   await visible(page, 'home-popup').waitFor(WAIT);
   await visible(page, 'home-popup-close').click();
@@ -50,15 +70,20 @@ test('signed in, the home tab shows its sections with pictures, and a card opens
   const explore = visible(page, 'explore-section');
   const demoCard = explore.locator('[data-testid^="explore-card-"]').filter({ hasText: DEMO_GAME_NAME }).first();
   await waitForPictures(page, demoCard, 'explore card');
+  await checkLayout(page, 'home-screen');
 
   await demoCard.getByText('Play', { exact: true }).click();
   await page.getByTestId('play-game-screen').waitFor(WAIT);
+  await checkLayout(page, 'play-game-screen');
 });
 
 test('the popup shows on the first open and not again within the period', async () => {
   const page = await openSignedInHome();
   await visible(page, 'home-popup').waitFor(WAIT);
   await visible(page, 'floating-icon').waitFor(WAIT);
+  await checkLayout(page, 'home-popup');
+  const gap = await closeButtonAboveBanner(page);
+  assert.ok(gap >= 0 && gap <= CLOSE_BUTTON_GAP, `the close button stands ${gap} px above its banner`);
   await visible(page, 'home-popup-close').click();
   await visible(page, 'home-popup').waitFor({ state: 'detached', ...WAIT });
 

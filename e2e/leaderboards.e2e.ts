@@ -5,6 +5,7 @@ import type { Frame, Page } from 'playwright-core';
 
 import { control } from './browser';
 import { visible } from './catalogueRoad';
+import { checkLayout } from './layout';
 import { signedInPages } from './signedInPages';
 
 const WAIT = { timeout: 30_000 };
@@ -37,6 +38,7 @@ async function closeHomePopup(page: Page) {
 async function waitForPodium(page: Page) {
   await visible(page, 'ranking-screen').waitFor(WAIT);
   await visible(page, 'ranking-podium').waitFor(WAIT);
+  await checkLayout(page, 'ranking-screen');
 }
 
 test("the game's leaderboard: podium, own row, and a row opening that player's profile with badges", async () => {
@@ -60,18 +62,27 @@ test("the game's leaderboard: podium, own row, and a row opening that player's p
   await visible(page, 'personal-info-screen').waitFor(WAIT);
   await visible(page, 'group-avatar-name').filter({ hasText: FIRST_ROW_NAME }).waitFor(WAIT);
   await visible(page, 'badge-2').waitFor(WAIT);
+  await checkLayout(page, 'personal-info-screen');
   assert.equal(await visible(page, 'badge-strip-view-all').count(), 0);
   // Opened from a leaderboard, the profile offers no report.
   assert.equal(await visible(page, 'personal-info-report').count(), 0);
 });
 
 test('a leaderboard link leads to the ranked games, and a tile opens that gameâ€™s leaderboard', async () => {
-  const page = await pages.open('/launch/app/ranking?appId=1001');
+  const warnings: string[] = [];
+  const page = await pages.open('/launch/app/ranking?appId=1001', {
+    prepare: async (context) => {
+      context.on('console', (message) => {
+        if (message.type() === 'warning') warnings.push(message.text());
+      });
+    },
+  });
   await waitForPodium(page);
   assert.equal(await visible(page, 'ranking-game-name').innerText(), 'Ember Knight');
   await visible(page, 'ranking-see-other-games').click();
   await visible(page, 'list-game-ranking-screen').waitFor(WAIT);
   await visible(page, 'ranked-grid-0').waitFor(WAIT);
+  await checkLayout(page, 'list-game-ranking-screen');
   const tile = visible(page, 'ranked-large-1');
   const name = (await tile.innerText()).trim();
   await tile.click();
@@ -79,6 +90,8 @@ test('a leaderboard link leads to the ranked games, and a tile opens that gameâ€
   assert.equal(await visible(page, 'ranking-game-name').innerText(), name);
   // Opened from the list: no link back to it.
   assert.equal(await visible(page, 'ranking-see-other-games').count(), 0);
+  // Both podiums grew without asking for an animation driver the web lacks.
+  assert.deepEqual(warnings.filter((warning) => warning.includes('useNativeDriver')), []);
 });
 
 async function reportFromGameChat(page: Page, message: string) {
@@ -98,6 +111,7 @@ async function reportFromGameChat(page: Page, message: string) {
   await visible(page, 'personal-info-report').click();
   await visible(page, 'report-screen').waitFor(WAIT);
   assert.equal(await visible(page, 'report-user-name').innerText(), WRITER_NAME);
+  await checkLayout(page, 'report-screen');
 }
 
 test('a member met in the in-game chat is reported once; a second report is refused as under review', async () => {
@@ -136,6 +150,7 @@ test("the profile tab's View All shows the user's badges active among the achiev
   assert.doesNotMatch((await picture('badge.1036.r1').getAttribute('src')) ?? '', /inactive/);
   assert.doesNotMatch((await picture('badge.1027.r3').getAttribute('src')) ?? '', /inactive/);
   assert.match((await picture('badge.1033.r1').getAttribute('src')) ?? '', /inactive/);
+  await checkLayout(page, 'achievement-screen');
 
   await visible(page, 'achievement-badge.1033.r1').click();
   await page.getByText('Brindle Leader').filter({ visible: true }).waitFor(WAIT);

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { baseUrl, control } from './browser';
 import { visible } from './catalogueRoad';
+import { checkLayout, lineCount } from './layout';
 import { issueTokens } from './session';
 import { seedHomePopup, signedInPages } from './signedInPages';
 
@@ -13,6 +14,8 @@ const WAIT = { timeout: 30_000 };
 const UID = 'u1003';
 // The web build's version, whose switches the menu reads.
 const VERSION = '1.0.0';
+// A text field a finger can hit: its line and room above and below it.
+const MIN_FIELD_HEIGHT = 40;
 
 const pages = signedInPages({
   // No home popup over the tabs: these tests are about the profile.
@@ -28,6 +31,7 @@ function openFresh(uid: string | null = UID): Promise<Page> {
 async function openProfileTab(page: Page) {
   await page.getByTestId('tab-ProfileInfoScreen').click(WAIT);
   await visible(page, 'account-info-screen').waitFor(WAIT);
+  await checkLayout(page, 'account-info-screen');
 }
 
 const nameShown = (page: Page) => visible(page, 'profile-name');
@@ -56,7 +60,20 @@ test('a changed name is stored by the server and still shown after a reload', as
   await nameShown(page).getByText(`Player ${UID}`).waitFor(WAIT);
   await visible(page, 'profile-edit-name').click();
   const input = visible(page, 'account-popup-input');
+  await input.waitFor(WAIT);
+  await checkLayout(page, 'account-popup');
+  const field = await input.boundingBox();
+  assert.ok(field && field.height >= MIN_FIELD_HEIGHT, `the name field is ${field?.height} px tall`);
   await input.fill('  Lan the Brave ');
+  // Focused, the field shows it by its rounded orange border alone, not by a square ring inside.
+  const ring = await input.evaluate((node) => {
+    const { outlineStyle, outlineWidth } = getComputedStyle(node);
+    return outlineStyle === 'auto' || (outlineStyle !== 'none' && parseFloat(outlineWidth) > 0);
+  });
+  assert.equal(ring, false, 'the focused field draws no focus ring of its own');
+  // The box's border in the theme's orange.
+  assert.equal(await input.evaluate((node) => node.parentElement && getComputedStyle(node.parentElement).borderTopColor), 'rgb(240, 90, 34)');
+  assert.equal(await lineCount(visible(page, 'account-popup-confirm').getByText('Change Name', { exact: true })), 1);
   await page.getByText('Change Name', { exact: true }).click();
   await nameShown(page).getByText('Lan the Brave').waitFor(WAIT);
   assert.equal((await serverProfile(UID)).username, 'Lan the Brave');
@@ -71,6 +88,7 @@ test('a picked avatar is saved and the profile shows it', async () => {
   await openProfileTab(page);
   await visible(page, 'profile-avatar').click();
   await visible(page, 'update-avatar-screen').waitFor(WAIT);
+  await checkLayout(page, 'update-avatar-screen');
   await visible(page, 'avatar-2').click();
   await page.getByText('Update', { exact: true }).filter({ visible: true }).click();
   await page.getByText('Do you want to update your avatar?').waitFor(WAIT);
@@ -144,6 +162,7 @@ test("a guest's linking stops at the missing native login; app information and l
 
   await visible(page, 'profile-row-link-account').click();
   await visible(page, 'link-account-screen').waitFor(WAIT);
+  await checkLayout(page, 'link-account-screen');
   await visible(page, 'link-account-google').click();
   await page.waitForTimeout(500);
   assert.deepEqual(bindings, []);
@@ -152,6 +171,7 @@ test("a guest's linking stops at the missing native login; app information and l
 
   await visible(page, 'profile-row-app-info').click();
   await visible(page, 'info-app-screen').waitFor(WAIT);
+  await checkLayout(page, 'info-app-screen');
   assert.equal(await visible(page, 'info-app-version').textContent(), `Version ${VERSION}`);
   await page.getByText('Check for Updates').click();
   await page.waitForFunction(() => ((window as unknown as { __opened: string[] }).__opened ?? []).length > 0, null, WAIT);
@@ -162,4 +182,5 @@ test("a guest's linking stops at the missing native login; app information and l
 
   await visible(page, 'profile-row-language').click();
   await visible(page, 'language-en-check').waitFor(WAIT);
+  await checkLayout(page, 'language screen');
 });

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { checkLayout, showsWholeText } from './layout';
 import { signedInPages } from './signedInPages';
 
 const WAIT = { timeout: 30_000 };
@@ -10,6 +11,7 @@ const pages = signedInPages({ uid: null });
 async function openSignIn() {
   const page = await pages.open();
   await page.getByTestId('login-screen').waitFor(WAIT);
+  await checkLayout(page, 'login-screen');
   return page;
 }
 
@@ -33,7 +35,9 @@ test('a platform sign-in button says it needs the phone app, and nothing is sent
   assert.ok(ids.length >= 3, `platform buttons: ${ids.join(', ')}`);
 
   await page.getByTestId(ids[0]).click();
-  await page.getByText('This way of signing in needs the phone app.').waitFor(WAIT);
+  const notice = page.getByText('This way of signing in needs the phone app.');
+  await notice.waitFor(WAIT);
+  assert.ok(await showsWholeText(notice), 'the notice shows whole, not cut short');
   await page.getByTestId('login-screen').waitFor(WAIT);
   assert.deepEqual(authCalls, []);
 });
