@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { checkLayout } from './layout';
 import { seedHomePopup, signedInPages } from './signedInPages';
 
 const WAIT = { timeout: 30_000 };
@@ -29,6 +30,7 @@ async function openNewsTab(): Promise<Page> {
   });
   await page.getByTestId('tab-NewsScreen').click(WAIT);
   await visibleIn(page, 'news-banner').waitFor(WAIT);
+  await checkLayout(page, 'news-screen');
   return page;
 }
 
@@ -49,6 +51,7 @@ async function waitForLiked(comment: Locator, liked: boolean) {
 async function openArticle(page: Page, title: string) {
   await visibleIn(page, 'news-card').filter({ hasText: title }).click();
   await visibleIn(page, 'news-detail-body').waitFor(WAIT);
+  await checkLayout(page, 'news detail');
 }
 
 test('the news tab shows the banner and pages its rows to the end', async () => {

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { openApp } from './browser';
+import { checkLayout } from './layout';
 import { seedHomePopup, signedInPages } from './signedInPages';
 
 const WAIT = { timeout: 30_000 };
@@ -67,6 +68,7 @@ test('switching tabs shows each tab screen; pressing the focused tab changes not
     await page.getByTestId(tab.testId).click();
     await visible(page, tab.screen).waitFor(WAIT);
     assert.equal(await selectedTab(page), tab.testId);
+    await checkLayout(page, tab.screen);
   }
 
   await page.getByTestId('tab-NewsScreen').click();
@@ -96,6 +98,7 @@ for (const link of DEEP_LINKS) {
     const shown = visible(page, link.screen);
     await shown.waitFor(WAIT);
     assert.equal(await visible(page, 'main-tab-bar').count(), 0);
+    await checkLayout(page, link.screen);
 
     await goBackFrom(page, shown, link.back);
 
@@ -123,6 +126,7 @@ test('a deep link opened over the tabs: the browser\'s back returns to them', as
 test('signed out, a deep link shows only the sign-in screen', async () => {
   const page = await open('/launch/app/gift', { signedIn: false });
   await visible(page, 'login-screen').waitFor(WAIT);
+  await checkLayout(page, 'login-screen');
 
   assert.equal(await page.getByTestId('gift-screen').count(), 0);
   assert.equal(await page.getByTestId('main-tab-bar').count(), 0);
