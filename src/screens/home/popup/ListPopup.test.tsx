@@ -1,12 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { NavigationService } from '../../../navigation/NavigationService';
 import { ScreenName } from '../../../navigation/ScreenName';
 import { trackEvent } from '../../../services/analytics';
 import { openExternalLink } from '../../../services/safeLink';
 import { checkHomePopup, HOME_POPUP_INTERVAL_MS } from '../../../store/slices/configs';
-import { settle, type Portal } from '../../detail/testing/portalHarness';
-import { openHome, type Routes } from '../testing/homeHarness';
+import type { Portal } from '../../detail/testing/portalHarness';
+import { flush, openHome, type Routes } from '../testing/homeHarness';
 import { filterPopupConfig, popupTargetOf } from './popupConfig';
 
 jest.mock('../../../services/deviceInfo', () => jest.requireActual('../../../store/testing/serviceFakes').deviceInfo);
@@ -15,7 +15,10 @@ jest.mock('../../../services/systemAlert', () => ({ showSystemAlert: jest.fn() }
 jest.mock('../../../services/safeLink', () => ({ openExternalLink: jest.fn(), isOpenableLink: () => true }));
 
 let portal: Portal | undefined;
+// The fake clock: a banner's item runs half a second after the popup closes.
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
+  jest.useRealTimers();
   portal?.restore();
   jest.mocked(trackEvent).mockClear();
   jest.mocked(openExternalLink).mockClear();
@@ -99,8 +102,9 @@ test('a due popup opens over the home; a banner tap reports it, closes the popup
     eventName: 'user_click_popup_home',
     params: { icon_name: 'c', location: 3, game_id: '', app_id: '', type: 'screen' },
   });
+  await flush(499);
   expect(navigate).not.toHaveBeenCalled();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 550)));
+  await flush(1);
   expect(navigate).toHaveBeenCalledWith(ScreenName.GIFT_SCREEN);
 });
 
@@ -109,13 +113,13 @@ test.each([
   ['due without banners', true, []],
 ])('%s: no popup', async (_name, due, banners) => {
   portal = await openHome(popupReply({ list_banner: banners }), { popupDue: due });
-  await act(() => settle());
+  await flush();
   expect(screen.queryByTestId('home-popup')).toBeNull();
 });
 
 test('a failed configuration shows neither popup nor icon', async () => {
   portal = await openHome({ 'GET /v1/configs/app/apps/popup_tavrel': [500, {}] } as never, { popupDue: true });
-  await act(() => settle());
+  await flush();
   expect(screen.queryByTestId('home-popup')).toBeNull();
   expect(screen.queryByTestId('floating-icon')).toBeNull();
 });
@@ -129,7 +133,7 @@ test('the close button shuts the popup without running its item and leaves it du
   expect(screen.queryByTestId('home-popup')).toBeNull();
   expect(portal.requests.some((request) => request.startsWith('GET /v1/user/games/g9'))).toBe(false);
 
-  await act(() => new Promise((resolve) => setTimeout(resolve, 550)));
+  await flush(500);
   expect(portal.requests.some((request) => request.startsWith('GET /v1/user/games/g9'))).toBe(false);
   expect(portal.store.getState().configs.infoPopup.open).toBe(true);
 });
@@ -143,8 +147,8 @@ test('a game banner starts its game half a second after the popup closed', async
     { popupDue: true },
   );
   fireEvent.press(await screen.findByTestId('popup-banner-0'));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 550)));
-  await act(() => settle());
+  await flush(500);
+  await flush();
   expect(portal.requests).toContain('GET /v1/user/games/g9');
   expect(screen.getByTestId('player-stand-in').props.children).toContain('http://games/g9/?code=c1');
 });
@@ -155,7 +159,7 @@ test('an outside link opens only through the web-page rule', async () => {
     { popupDue: true },
   );
   fireEvent.press(await screen.findByTestId('popup-banner-0'));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 550)));
+  await flush(500);
   expect(openExternalLink).toHaveBeenCalledWith('https://example.org/promo');
 });
 
@@ -179,7 +183,7 @@ describe('floating icon', () => {
     portal = await openHome(popupReply({ list_banner: [item('a')], list_floating_icon: floating, click_show_popup: 'false' }));
     fireEvent.press(await screen.findByTestId('floating-icon-0'));
     expect(screen.queryByTestId('home-popup')).toBeNull();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 550)));
+    await flush(500);
     expect(navigate).toHaveBeenCalledWith(ScreenName.GIFT_SCREEN);
   });
 

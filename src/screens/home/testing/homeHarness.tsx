@@ -82,18 +82,16 @@ export async function openHome(routes: Routes = {}, signIn: SignIn = {}): Promis
   return portal;
 }
 
-// Lists draw their cells in batches on a timer of their own; the wait lets those land inside act.
-const LIST_BATCH_MS = 120;
-
-/** Lets the client, the fake portal, the workers and the lists' batched drawing run to the end. */
-export async function flush(): Promise<void> {
-  await act(settleAll);
+/** Lets the client, the fake portal and the workers run to the end; on the fake clock, moves it by `ms`. */
+export async function flush(ms = 0): Promise<void> {
+  await act(() => settleAll(ms));
 }
 
 /** The same, for use inside a test's own act. */
-export async function settleAll(): Promise<void> {
-  await settle();
-  await new Promise((resolve) => setTimeout(resolve, LIST_BATCH_MS));
+export async function settleAll(ms = 0): Promise<void> {
+  // Jest's modern fake timers hang their clock on the timer functions.
+  if ('clock' in setTimeout) await jest.advanceTimersByTimeAsync(ms);
+  else await settle();
 }
 
 
