@@ -136,10 +136,9 @@ test('a comment posts and shows first; a like toggles and survives a reload', as
   await waitForLiked(target, true);
   assert.equal(await likeCount(target), likes + 1);
 
-  // The reload starts the app afresh at home: open the article anew.
+  // The reload lands back on the article, read afresh from the server.
   await page.reload({ waitUntil: 'domcontentloaded' });
-  await page.getByTestId('tab-NewsScreen').click(WAIT);
-  await openArticle(page, VIDEO_ARTICLE);
+  await visibleIn(page, 'news-detail-body').waitFor(WAIT);
   const again = visibleIn(page, 'news-comments').getByTestId('news-comment').filter({ hasText: text }).first();
   await again.waitFor(WAIT);
   await waitForLiked(again, true);
