@@ -20,7 +20,7 @@ test('growing keeps the seeded games first and gives every added game its own id
   const added = grown[seeded.length];
   assert.equal(added.id, `g${seeded.length + 1}`);
   assert.deepEqual(added.smallLogo, [`/media/icon/${added.id}.svg`]);
-  assert.ok(added.endpoints.length > 0 && added.appId, 'an added game is playable');
+  assert.ok((added.endpoints ?? []).length > 0 && added.appId, 'an added game is playable');
   assert.equal(growCatalogue(seeded, 5).length, seeded.length, 'a smaller size keeps the seed');
 });
 

@@ -3,9 +3,8 @@
 // copies of them under new ids, names and pictures, still playable on the seeded pages, each
 // page playing as its copy.
 
+import type { SeedGame } from './data/seedTypes';
 import { pageAddressFor } from './gamePageAddress';
-
-type Rec = Record<string, any>;
 
 const WORDS = ['Amber', 'Brisk', 'Cobalt', 'Dune', 'Echo', 'Fable', 'Glint', 'Harbor', 'Iris', 'Jolt'];
 const NOUNS = ['Runner', 'Quest', 'Puzzle', 'Drift', 'Tower', 'Garden', 'Rally', 'Forge', 'Orbit', 'Tiles'];
@@ -16,7 +15,7 @@ export function readCatalogueSize(value: unknown): number {
   return Number.isInteger(size) && size > 0 ? size : 0;
 }
 
-function generatedGame(template: Rec, number: number): Rec {
+function generatedGame(template: SeedGame, number: number): SeedGame {
   const id = `g${number}`;
   const name = `${WORDS[number % WORDS.length]} ${NOUNS[Math.floor(number / WORDS.length) % NOUNS.length]} ${number}`;
   return {
@@ -27,15 +26,15 @@ function generatedGame(template: Rec, number: number): Rec {
     smallLogo: [`/media/icon/${id}.svg`],
     logo: [`/media/logo/${id}.svg`],
     screenshots: [`/media/gallery/${id}-1.svg`, `/media/gallery/${id}-2.svg`],
-    endpoints: (template.endpoints as Rec[]).map((entry) => ({ ...entry, endpoint: pageAddressFor(entry.endpoint, id) })),
+    endpoints: template.endpoints?.map((entry) => ({ ...entry, endpoint: pageAddressFor(entry.endpoint, id) })),
     sequence: number,
     releasedAt: template.releasedAt,
   };
 }
 
 /** The seeded games followed by generated ones, `size` in all; a smaller size keeps the seed. */
-export function growCatalogue(seeded: unknown, size: number): Rec[] {
-  const base = Array.isArray(seeded) ? (seeded as Rec[]) : [];
+export function growCatalogue(seeded: unknown, size: number): SeedGame[] {
+  const base = Array.isArray(seeded) ? (seeded as SeedGame[]) : [];
   // Copies of playable games only, so every added game lists and starts.
   const templates = base.filter(
     (game) => typeof game?.appId === 'string' && game.appId !== '' && Array.isArray(game.endpoints) && game.endpoints.length > 0,

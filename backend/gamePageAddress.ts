@@ -5,7 +5,7 @@ export const GAME_PAGE_PARAM = 'game';
 const SEED_ORIGIN = 'http://seed.invalid';
 
 /** The same page address naming another entry; an address that names none is kept as it is. */
-export function pageAddressFor(endpoint: unknown, gameId: string): unknown {
+export function pageAddressFor<T>(endpoint: T, gameId: string): T | string {
   if (typeof endpoint !== 'string') return endpoint;
   let address: URL;
   try {

@@ -2,6 +2,7 @@ import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { growCatalogue, readCatalogueSize } from './catalogueGenerator';
+import type { SeedData } from './data/seedTypes';
 
 export const SEED_DIR = path.join(__dirname, 'seed');
 
@@ -10,15 +11,14 @@ export const SEED_DIR = path.join(__dirname, 'seed');
  * Each server gets its own deep copy, so requests that change data change it for that server's
  * life only, and tests can edit it directly.
  */
-export type SeedData = Record<string, any>;
-
 export function loadSeed(dir = SEED_DIR): SeedData {
-  const data: SeedData = {};
+  const data: Record<string, unknown> = {};
   for (const file of readdirSync(dir)) {
     if (!file.endsWith('.json')) continue;
     data[file.slice(0, -'.json'.length)] = JSON.parse(readFileSync(path.join(dir, file), 'utf8'));
   }
-  return data;
+  // The files are this server's own, written to the seed types.
+  return data as SeedData;
 }
 
 export type ServerSettings = {
@@ -28,11 +28,18 @@ export type ServerSettings = {
   catalogueSize: number;
 };
 
+export type ServerRuntime = {
+  /** The address the server listens on, set once it does. */
+  origin?: string;
+  /** Each feature's own record, which the feature reads back as its own type. */
+  [feature: string]: unknown;
+};
+
 export type ServerState = {
   seed: SeedData;
   settings: ServerSettings;
   /** Free-form per-feature runtime state (sessions, tokens, ...), keyed by feature. */
-  runtime: Record<string, any>;
+  runtime: ServerRuntime;
 };
 
 export function createState(overrides: Partial<ServerSettings> = {}): ServerState {

@@ -2,6 +2,7 @@ import { createHmac, randomBytes, randomInt, timingSafeEqual } from 'node:crypto
 
 import { randomToken, revokeTokensOf, userOfToken } from '../session';
 import type { ServerState } from '../state';
+import type { AuthData, AuthUser, GameAccount } from './seedTypes';
 
 // The auth service's records: its accounts, the platform identities that sign in as them, each
 // user's game accounts, and the short-lived codes and tokens of sign-ins in progress.
@@ -10,44 +11,6 @@ import type { ServerState } from '../state';
 export const GUEST_PLATFORM = 'guest';
 // The app lets a name have 55 characters.
 export const MAX_NAME_LENGTH = 55;
-
-export type AuthUser = {
-  uid: string;
-  username: string;
-  avatar: string;
-  agreed: boolean;
-  provider: string;
-  banned?: boolean;
-  /** Reported once as `is_new` by the next sign-in exchange. */
-  isNew?: boolean;
-};
-
-/** A platform identity the native login would vouch for; `session_id` is its sign-in ticket. */
-export type PlatformAccount = {
-  user_id: string;
-  open_id: string;
-  session_id: string;
-  display_name: string;
-  provider: string;
-  /** The portal user it signs in as; empty until its first sign-in or binding. */
-  uid: string;
-};
-
-export type GameAccount = { sub: string; name: string; extra: { uuid: string; provider: string } };
-
-/** Seed file authUsers.json; changed by sign-ins, bindings and deletions for the server's life. */
-export type AuthData = {
-  users: Record<string, AuthUser>;
-  /** Guest subject id -> uid. */
-  guests: Record<string, string>;
-  platformAccounts: PlatformAccount[];
-  /** uid -> app id -> the user's accounts in that game. */
-  gameAccounts: Record<string, Record<string, GameAccount[]>>;
-  /** Route names ("guest", "login", "exchange", ...) that answer 503, for failure tests. */
-  outage: string[];
-  /** Route names that refuse every request with `err` INVALID_TOKEN, for failure tests. */
-  refuse: string[];
-};
 
 type Expiring = { expiresAt: number };
 type AuthRuntime = {
@@ -61,14 +24,16 @@ type AuthRuntime = {
 };
 
 export function authData(state: ServerState): AuthData {
-  const data = (state.seed.authUsers ??= {}) as Partial<AuthData>;
+  // A test may leave out any part of the record; a missing part starts empty.
+  const data: Partial<AuthData> = state.seed.authUsers ?? {};
   data.users ??= {};
   data.guests ??= {};
   data.platformAccounts ??= [];
   data.gameAccounts ??= {};
   data.outage ??= [];
   data.refuse ??= [];
-  return data as AuthData;
+  state.seed.authUsers = data as AuthData;
+  return state.seed.authUsers;
 }
 
 export function authRuntime(state: ServerState): AuthRuntime {

@@ -1,32 +1,32 @@
 import { mediaPath } from '../media';
 import type { ServerState } from '../state';
 import { absoluteUrl, pictureUrl } from './addresses';
+import type { SeedCategory, SeedGame } from './seedTypes';
 
 // The catalogue's seeded records and the lookups every feature shares: games, genres and each
 // user's recent and favourite games. Replies carry whole addresses on this server's origin.
 
-export type Rec = Record<string, any>;
-
-function listOf(value: unknown): Rec[] {
+// Tests may put anything in a list; only records count.
+function listOf<T extends object>(value: T[] | undefined): T[] {
   return Array.isArray(value) ? value.filter((entry) => typeof entry === 'object' && entry !== null) : [];
 }
 
-export function catalogueGames(state: ServerState): Rec[] {
+export function catalogueGames(state: ServerState): SeedGame[] {
   return listOf(state.seed.games);
 }
 
-export function findGameById(state: ServerState, id: unknown): Rec | undefined {
+export function findGameById(state: ServerState, id: unknown): SeedGame | undefined {
   if (id === undefined || id === null || id === '') return undefined;
   return catalogueGames(state).find((game) => String(game.id) === String(id));
 }
 
-export function findGameByAppId(state: ServerState, appId: unknown): Rec | undefined {
+export function findGameByAppId(state: ServerState, appId: unknown): SeedGame | undefined {
   if (appId === undefined || appId === null || appId === '') return undefined;
   return catalogueGames(state).find((game) => game.appId !== '' && String(game.appId) === String(appId));
 }
 
 /** A catalogue game by its id ("g1") or its app id, as the app may send either. */
-export function findGame(state: ServerState, key: unknown): Rec | undefined {
+export function findGame(state: ServerState, key: unknown): SeedGame | undefined {
   return findGameById(state, key) ?? findGameByAppId(state, key);
 }
 
@@ -45,7 +45,7 @@ export function gameFacts(state: ServerState, gameId: string): GameFacts {
 }
 
 /** A game that can be started: it has an app id and a page. */
-export function isPlayable(game: Rec): boolean {
+export function isPlayable(game: SeedGame): boolean {
   return typeof game.appId === 'string' && game.appId !== '' && listOf(game.endpoints).length > 0;
 }
 
@@ -54,7 +54,7 @@ function absoluteList(state: ServerState, value: unknown): unknown {
 }
 
 /** A game record as the portal sends it. */
-export function publicGame(state: ServerState, game: Rec): Rec {
+export function publicGame(state: ServerState, game: SeedGame) {
   return {
     ...game,
     cover: absoluteList(state, game.cover),
@@ -65,16 +65,18 @@ export function publicGame(state: ServerState, game: Rec): Rec {
   };
 }
 
-export function catalogueCategories(state: ServerState): Rec[] {
+export function catalogueCategories(state: ServerState): SeedCategory[] {
   return listOf(state.seed.categories);
 }
 
 /** Every category, sub-categories included, flattened. */
-export function allCategories(state: ServerState): Rec[] {
+export function allCategories(state: ServerState): SeedCategory[] {
   return catalogueCategories(state).flatMap((category) => [category, ...listOf(category.subCategories)]);
 }
 
-export function publicCategory(state: ServerState, category: Rec): Rec {
+type PublicCategory = Omit<SeedCategory, 'icon' | 'subCategories'> & { icon: unknown; subCategories: PublicCategory[] };
+
+export function publicCategory(state: ServerState, category: SeedCategory): PublicCategory {
   return {
     ...category,
     icon: absoluteUrl(state, category.icon),
@@ -90,11 +92,11 @@ export function categoryFamily(state: ServerState, id: string): Set<string> {
   return family;
 }
 
-export function gameCategoryIds(game: Rec): string[] {
+export function gameCategoryIds(game: SeedGame): string[] {
   return listOf(game.categories).map((category) => String(category.id));
 }
 
-export function gameTags(game: Rec): string[] {
+export function gameTags(game: SeedGame): string[] {
   const tags = Array.isArray(game.tags) ? game.tags.join(',') : String(game.tags ?? '');
   return splitList(tags);
 }

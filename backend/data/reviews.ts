@@ -1,22 +1,13 @@
 import type { ServerState } from '../state';
 import { findGameById } from './catalogue';
+import type { Review } from './seedTypes';
 import { findPublicUser } from './users';
 
 // Ratings and reviews of the catalogue's games, kept in the seed for the server's life.
 
-export type Review = {
-  reviewId: string;
-  gameId: string;
-  uid: string;
-  userName: string;
-  rating: number;
-  content: string;
-  reviewedAt: string;
-};
-
 export function catalogueReviews(state: ServerState): Review[] {
   if (!Array.isArray(state.seed.reviews)) state.seed.reviews = [];
-  return state.seed.reviews as Review[];
+  return state.seed.reviews;
 }
 
 export function reviewsOfGame(state: ServerState, gameId: string): Review[] {

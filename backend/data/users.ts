@@ -1,11 +1,10 @@
 import type { ServerState } from '../state';
+import type { SeededUser } from './seedTypes';
 
 // The people other features show: the seeded players and the auth service's accounts.
 
 /** A user as the other features show them: seeded players first, then accounts of the auth service. */
 export type PublicUser = { id: string; name: string; avatar: string };
-
-type SeededUser = PublicUser & { badges?: unknown[]; recentGames?: unknown[] };
 
 function seededUsers(state: ServerState): SeededUser[] {
   const users = state.seed.users?.users;
@@ -17,10 +16,8 @@ export function seededUser(state: ServerState, id: string): SeededUser | undefin
 }
 
 // Ids come from the address: "__proto__" or "constructor" must not find Object.prototype's members.
-function ownEntry(record: unknown, id: string): any {
-  return typeof record === 'object' && record !== null && Object.hasOwn(record, id)
-    ? (record as Record<string, unknown>)[id]
-    : undefined;
+function ownEntry<T>(record: Record<string, T> | undefined, id: string): T | undefined {
+  return typeof record === 'object' && record !== null && Object.hasOwn(record, id) ? record[id] : undefined;
 }
 
 export function findPublicUser(state: ServerState, id: string): PublicUser | undefined {

@@ -44,7 +44,7 @@ test('a seeded player has a public profile with a whole avatar address', async (
 });
 
 test('an account of the auth service has a profile too; an unknown id has none', async () => {
-  backend.state.seed.authUsers.users['10000009'] = { uid: '10000009', username: 'Quan', avatar: '' };
+  backend.state.seed.authUsers.users['10000009'] = { uid: '10000009', username: 'Quan', avatar: '', agreed: true, provider: 'guest' };
   assert.deepEqual((await read('/v1/social/users/10000009/profile')).body, {
     data: { id: '10000009', name: 'Quan', avatar: '' },
   });

@@ -4,25 +4,14 @@ import path from 'node:path';
 import { firstPicture, withOrigin } from '../data/addresses';
 import { findGameById } from '../data/catalogue';
 import { countSkipAdTickets } from '../data/packages';
+import type { AdsSeed, SeededAd } from '../data/seedTypes';
 import { mediaPath, registerPictureResolver } from '../media';
 import { json, query, TEXT, type Router } from '../router';
 import { withUser } from '../session';
 import type { ServerState } from '../state';
 
-type SeededAd = {
-  id: string;
-  type: number;
-  media_url: string;
-  duration: number;
-  title: string;
-  description: string;
-  game_id: string;
-};
-
-type AdsSeed = { rotation?: string[]; ads?: SeededAd[] };
-
 function adsSeed(state: ServerState): AdsSeed {
-  return (state.seed.ads ?? {}) as AdsSeed;
+  return state.seed.ads ?? {};
 }
 
 /** The promoted game as the ad modal reads it; an ad without a game promotes nothing. */

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import { startBackend, type RunningBackend } from '../server';
+import { authRuntime } from '../data/authAccounts';
 import { loadSeed } from '../state';
 import { redeemGameCode } from './auth';
 
@@ -17,9 +18,7 @@ beforeEach(() => {
   backend.state.settings.accessTokenTtlMs = 60_000;
 });
 
-type Answer = { status: number; body: any };
-
-async function call(path: string, init: RequestInit = {}): Promise<Answer> {
+async function call(path: string, init: RequestInit = {}) {
   const res = await fetch(`${backend.url}${path}`, init);
   return { status: res.status, body: await res.json() };
 }
@@ -242,7 +241,7 @@ test('attribution is recorded with or without a signed-in user', async () => {
   const { accessToken } = await signInGuest();
   assert.equal((await auth('/utm?utm_source=ads&utm_campaign=c1&access_token=&adset_id=&adgroup_id=')).body.err, 0);
   await auth(`/utm?utm_source=ads&utm_campaign=c2&access_token=${accessToken}&adset_id=s&adgroup_id=g`);
-  const [anonymous, signedIn] = backend.state.runtime.auth.utm;
+  const [anonymous, signedIn] = authRuntime(backend.state).utm;
   assert.equal(anonymous.uid, null);
   assert.deepEqual([signedIn.campaign, signedIn.adsetId, typeof signedIn.uid], ['c2', 's', 'string']);
 });

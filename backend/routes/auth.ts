@@ -15,8 +15,8 @@ import {
   takeOnce,
   userForToken,
   userOfAppToken,
-  type AuthUser,
 } from '../data/authAccounts';
+import type { AuthUser } from '../data/seedTypes';
 import {
   body,
   json,

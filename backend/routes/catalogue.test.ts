@@ -39,12 +39,13 @@ describe('seed', () => {
     assert.deepEqual(ids(seed.games), Array.from({ length: 40 }, (_, i) => `g${i + 1}`));
     assert.equal(seed.categories.length, 6);
     const categoryIds = new Set(
-      seed.categories.flatMap((c: any) => [c.id, ...c.subCategories.map((s: any) => s.id)]).map(String),
+      seed.categories.flatMap((c) => [c.id, ...(c.subCategories ?? []).map((s) => s.id)]).map(String),
     );
     const gameIds = new Set(ids(seed.games));
     for (const game of seed.games) {
-      for (const category of game.categories) assert.ok(categoryIds.has(String(category.id)), `${game.id} ${category.id}`);
-      assert.doesNotThrow(() => JSON.parse(game.description), game.id);
+      assert.ok(Array.isArray(game.categories), game.id);
+      for (const category of game.categories ?? []) assert.ok(categoryIds.has(String(category.id)), `${game.id} ${category.id}`);
+      assert.doesNotThrow(() => JSON.parse(game.description ?? ''), game.id);
     }
     for (const review of seed.reviews) assert.ok(gameIds.has(review.gameId), review.reviewId);
     for (const banner of seed.banners) assert.ok(gameIds.has(banner.gameId), banner.id);
@@ -118,7 +119,7 @@ describe('catalogue routes', () => {
     const sub = puzzle.subCategories[0];
     const { games } = (await call(`/v1/user/games?categoryId=${sub.id}&cateType=${sub.type}`)).body;
     assert.ok(games.length > 0);
-    assert.ok(games.every((game: any) => game.categories.some((c: { id: number }) => c.id === sub.id)));
+    assert.ok(games.every((game: { categories: { id: number }[] }) => game.categories.some((c) => c.id === sub.id)));
     const parent = (await call(`/v1/user/games?categoryId=${puzzle.id}&cateType=4`)).body.games;
     assert.ok(parent.length >= games.length);
   });
@@ -145,7 +146,7 @@ describe('catalogue routes', () => {
   test('banners by type carry their game and pictures, less excluded games', async () => {
     const trending = (await call('/v1/user/game-banners?type=2&excludeGameIds=')).body.data;
     assert.ok(trending.length >= 5);
-    assert.ok(trending.every((b: any) => b.game.id && b.imageUrl.every((u: string) => u.startsWith(backend.url))));
+    assert.ok(trending.every((b: { game: { id: string }; imageUrl: string[] }) => b.game.id && b.imageUrl.every((u) => u.startsWith(backend.url))));
     const skip = trending[0].game.id;
     const rest = (await call(`/v1/user/game-banners?type=2&excludeGameIds=${skip}`)).body.data;
     assert.equal(rest.length, trending.length - 1);

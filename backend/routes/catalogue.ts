@@ -16,8 +16,8 @@ import {
   recentGameIds,
   recordPlay,
   setFavourite,
-  type Rec,
 } from '../data/catalogue';
+import type { SeedBanner, SeedGame } from '../data/seedTypes';
 import { hueOf, registerPictureResolver } from '../media';
 import { body, ID, INTEGER_TEXT, json, query, TEXT, type Reply, type RequestContext, type Router } from '../router';
 import { withUser } from '../session';
@@ -44,7 +44,7 @@ function pageOf(ctx: RequestContext): Page {
   };
 }
 
-function paged(state: ServerState, games: Rec[], page: Page) {
+function paged(state: ServerState, games: SeedGame[], page: Page) {
   const slice = page.pageSize ? games.slice((page.pageNum - 1) * page.pageSize, page.pageNum * page.pageSize) : games;
   return {
     games: slice.map((game) => publicGame(state, game)),
@@ -59,20 +59,20 @@ function excluded(ctx: RequestContext): Set<string> {
 }
 
 /** The home lists show only games that can be started, less the excluded ones. */
-function homeGames(state: ServerState, ctx: RequestContext): Rec[] {
+function homeGames(state: ServerState, ctx: RequestContext): SeedGame[] {
   const skip = excluded(ctx);
   return catalogueGames(state).filter((game) => isPlayable(game) && !skip.has(String(game.id)));
 }
 
-const bySequence = (a: Rec, b: Rec) => Number(a.sequence ?? 0) - Number(b.sequence ?? 0);
-const newestFirst = (a: Rec, b: Rec) => String(b.releasedAt ?? '').localeCompare(String(a.releasedAt ?? '')) || bySequence(a, b);
+const bySequence = (a: SeedGame, b: SeedGame) => Number(a.sequence ?? 0) - Number(b.sequence ?? 0);
+const newestFirst = (a: SeedGame, b: SeedGame) => String(b.releasedAt ?? '').localeCompare(String(a.releasedAt ?? '')) || bySequence(a, b);
 
 function recentGames(state: ServerState, ctx: RequestContext, uid: string) {
   const skip = excluded(ctx);
   const games = recentGameIds(state, uid)
     .filter((id) => !skip.has(id))
     .map((id) => findGameById(state, id))
-    .filter((game): game is Rec => game !== undefined)
+    .filter((game): game is SeedGame => game !== undefined)
     .slice(0, RECENT_LIMIT);
   return { games: games.map((game) => publicGame(state, game)) };
 }
@@ -107,7 +107,7 @@ function similarGames(state: ServerState, ctx: RequestContext) {
 function banners(state: ServerState, ctx: RequestContext) {
   const type = Number(ctx.query.get('type') ?? 1);
   const skip = excluded(ctx);
-  const list = (Array.isArray(state.seed.banners) ? state.seed.banners : []) as Rec[];
+  const list: SeedBanner[] = Array.isArray(state.seed.banners) ? state.seed.banners : [];
   const data = list
     .filter((banner) => Number(banner.type) === type)
     .map((banner) => ({ banner, game: findGameById(state, banner.gameId) }))
@@ -116,12 +116,12 @@ function banners(state: ServerState, ctx: RequestContext) {
       id: banner.id,
       type: banner.type,
       imageUrl: (Array.isArray(banner.imageUrl) ? banner.imageUrl : []).map((url: unknown) => absoluteUrl(state, url)),
-      game: publicGame(state, game as Rec),
+      game: publicGame(state, game as SeedGame),
     }));
   return { data };
 }
 
-function sdkConfig(game: Rec) {
+function sdkConfig(game: SeedGame) {
   const appId = String(game.appId);
   return {
     appId,
@@ -136,15 +136,15 @@ function sdkConfig(game: Rec) {
 }
 
 function registerPictureCaptions(): void {
-  const gamePicture = (subtitle: (game: Rec, index: string | undefined) => string | undefined) =>
+  const gamePicture = (subtitle: (game: SeedGame, index: string | undefined) => string | undefined) =>
     (state: ServerState, name: string) => {
       const [, id, index] = /^(g\d+)(?:-(\d+))?$/.exec(name) ?? [];
       const game = id ? findGameById(state, id) : undefined;
       if (!game) return null;
       return { title: String(game.name ?? ''), subtitle: subtitle(game, index), hue: hueOf(String(game.id)) };
     };
-  const genreLine = (game: Rec) =>
-    (Array.isArray(game.categories) ? game.categories : []).map((category: Rec) => category.name).join(', ');
+  const genreLine = (game: SeedGame) =>
+    (Array.isArray(game.categories) ? game.categories : []).map((category) => category.name).join(', ');
   registerPictureResolver('cover', gamePicture(genreLine));
   registerPictureResolver('banner', gamePicture(() => 'Featured'));
   registerPictureResolver('gallery', gamePicture((_game, index) => `Screenshot ${index ?? 1}`));
@@ -189,7 +189,7 @@ export function registerCatalogueRoutes(router: Router, state: ServerState): voi
   router.post(
     '/v1/user/games/favorite',
     withUser(state, (ctx, uid) => {
-      const { gameId, like } = (ctx.body ?? {}) as Rec;
+      const { gameId, like } = (ctx.body ?? {}) as { gameId?: string | number; like?: boolean };
       if (typeof like !== 'boolean') return json({ error: 'like must be true or false' }, 400);
       const game = findGameById(state, gameId);
       if (!game) return NOT_FOUND;
@@ -202,9 +202,9 @@ export function registerCatalogueRoutes(router: Router, state: ServerState): voi
   router.post(
     '/v1/user/games/play',
     withUser(state, (ctx, uid) => {
-      const ids = (ctx.body as Rec | undefined)?.game_id;
+      const ids = (ctx.body as { game_id?: (string | number)[] } | undefined)?.game_id;
       if (!Array.isArray(ids) || ids.length === 0 || ids.length > 20) return json({ error: 'game_id must list game ids' }, 400);
-      const games = ids.map((id) => findGameById(state, id)).filter((game): game is Rec => game !== undefined);
+      const games = ids.map((id) => findGameById(state, id)).filter((game): game is SeedGame => game !== undefined);
       if (games.length === 0) return NOT_FOUND;
       for (const game of games) recordPlay(state, uid, String(game.id));
       return json({ game_id: games.map((game) => String(game.id)) });

@@ -1,14 +1,6 @@
-import { findGameById, type Rec } from '../data/catalogue';
-import {
-  authorName,
-  catalogueReviews,
-  nextReviewId,
-  ratingSummary,
-  refreshStar,
-  reviewsOfGame,
-  reviewTime,
-  type Review,
-} from '../data/reviews';
+import { findGameById } from '../data/catalogue';
+import { authorName, catalogueReviews, nextReviewId, ratingSummary, refreshStar, reviewsOfGame, reviewTime } from '../data/reviews';
+import type { Review } from '../data/seedTypes';
 import { body, ID, INTEGER_TEXT, json, query, TEXT, type Reply, type Router } from '../router';
 import { withUser } from '../session';
 import type { ServerState } from '../state';
@@ -35,6 +27,9 @@ function positiveInt(text: string | null, fallback: number, max: number): number
   const value = Math.floor(Number(text));
   return Number.isFinite(value) && value > 0 ? Math.min(value, max) : fallback;
 }
+
+/** What the review form sends, as its schema lets through. */
+type ReviewBody = { gameId?: string | number; rating?: number; content?: string; reviewId?: string | number | null };
 
 export function registerCatalogueReviewRoutes(router: Router, state: ServerState): void {
   router.get(
@@ -75,14 +70,14 @@ export function registerCatalogueReviewRoutes(router: Router, state: ServerState
   router.post(
     '/v1/user/reviews',
     withUser(state, (ctx, uid) => {
-      const { gameId, rating, content, reviewId } = (ctx.body ?? {}) as Rec;
+      const { gameId, rating, content, reviewId } = (ctx.body ?? {}) as ReviewBody;
       const game = findGameById(state, gameId);
       if (!game) return NOT_FOUND;
-      if (!Number.isInteger(rating) || rating < 1 || rating > 5) {
+      if (rating === undefined || !Number.isInteger(rating) || rating < 1 || rating > 5) {
         return json({ error: 'rating must be a whole number from 1 to 5' }, 400);
       }
       if (content !== undefined && typeof content !== 'string') return json({ error: 'content must be text' }, 400);
-      const text = (content ?? '') as string;
+      const text = content ?? '';
       if (text.length > MAX_CONTENT) return json({ error: 'content is too long' }, 400);
 
       const id = String(game.id);

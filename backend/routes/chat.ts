@@ -2,6 +2,7 @@ import { EventEmitter } from 'node:events';
 
 import { pictureUrl } from '../data/addresses';
 import { gameFacts } from '../data/catalogue';
+import type { ChatMessage, ChatReport, ChatRoom, ChatSeed, StoredMessage } from '../data/seedTypes';
 import { findPublicUser } from '../data/users';
 import { body, INTEGER_TEXT, json, query, TEXT, type Reply, type Router } from '../router';
 import { randomToken, withUser } from '../session';
@@ -9,49 +10,25 @@ import type { ServerState } from '../state';
 
 // Chat over HTTP: channels, joined rooms, history, sending, joining, leaving and reports.
 
-type Rec = Record<string, any>;
-
-type Room = {
-  id: string;
-  channelId: string;
-  gameId: string;
-  name: string;
-  avatar: string;
-  description: string;
-  memberCount: number;
-};
-
-export type ChatMessage = {
-  group_id: string;
-  type: number;
-  message: string;
-  attachments: string;
-  group_name: string;
-  group_avatar: string;
-  sender_uin: string;
-  sender_name: string;
-  sender_avatar: string;
-  nonce: string;
-  version: number;
-  message_id: string;
-  created_at: number;
-};
-
 export const MAX_MESSAGE_LENGTH = 256;
 const REPORT_REASON_LIMIT = 200;
 
-function chatSeed(state: ServerState): Rec {
-  state.seed.chat ??= {};
-  const seed = state.seed.chat;
-  for (const key of ['channels', 'rooms', 'reports', 'suspended', 'defaultJoined']) seed[key] ??= [];
+function chatSeed(state: ServerState): ChatSeed {
+  // A test may leave out any part of the record; a missing part starts empty.
+  const seed: Partial<ChatSeed> = state.seed.chat ?? {};
+  seed.channels ??= [];
+  seed.rooms ??= [];
+  seed.reports ??= [];
+  seed.suspended ??= [];
+  seed.defaultJoined ??= [];
   seed.messages ??= {};
   seed.joined ??= {};
-  return seed;
+  state.seed.chat = seed as ChatSeed;
+  return state.seed.chat;
 }
 
 function chatRuntime(state: ServerState): { startedAt: number } {
-  state.runtime.chat ??= { startedAt: Date.now() };
-  return state.runtime.chat;
+  return (state.runtime.chat ??= { startedAt: Date.now() }) as { startedAt: number };
 }
 
 // Kept beside the state, not in its runtime record, so listeners outlive a test reset.
@@ -69,11 +46,11 @@ export function chatEvents(state: ServerState): EventEmitter {
   return events;
 }
 
-function findRoom(state: ServerState, id: unknown): Room | undefined {
-  return (chatSeed(state).rooms as Room[]).find((room) => room.id === id);
+function findRoom(state: ServerState, id: unknown): ChatRoom | undefined {
+  return chatSeed(state).rooms.find((room) => room.id === id);
 }
 
-function roomForList(state: ServerState, room: Room) {
+function roomForList(state: ServerState, room: ChatRoom) {
   return {
     id: room.id,
     name: room.name,
@@ -84,11 +61,11 @@ function roomForList(state: ServerState, room: Room) {
 }
 
 function channelList(state: ServerState) {
-  return (chatSeed(state).channels as Rec[]).map((channel) => {
+  return chatSeed(state).channels.map((channel) => {
     const facts = gameFacts(state, channel.gameId);
-    const children = (channel.rooms as string[])
+    const children = channel.rooms
       .map((id) => findRoom(state, id))
-      .filter((room): room is Room => room !== undefined)
+      .filter((room): room is ChatRoom => room !== undefined)
       .map((room) => ({ ...roomForList(state, room), memberCount: room.memberCount }));
     return {
       id: channel.id,
@@ -111,9 +88,9 @@ function joinedRoomIds(state: ServerState, uid: string): string[] {
 }
 
 /** A room's messages, oldest first; seeded lines become full messages on first read. */
-function roomMessages(state: ServerState, room: Room): ChatMessage[] {
+function roomMessages(state: ServerState, room: ChatRoom): ChatMessage[] {
   const seed = chatSeed(state);
-  const stored: Rec[] = (seed.messages[room.id] ??= []);
+  const stored: StoredMessage[] = (seed.messages[room.id] ??= []);
   const { startedAt } = chatRuntime(state);
   stored.forEach((entry, index) => {
     if (entry.message_id) return;
@@ -164,11 +141,14 @@ function clip(value: unknown, max: number): string {
   return typeof value === 'string' ? value.slice(0, max) : '';
 }
 
+/** What a send carries, as its schema lets through; the nonce is the app's own, echoed back. */
+type MessageBody = { groupId?: string; message?: string; nonce?: unknown };
+
 function sendMessage(state: ServerState, uid: string, body: unknown): Reply {
-  const request = (body ?? {}) as Rec;
+  const request = (body ?? {}) as MessageBody;
   const room = findRoom(state, request.groupId);
   if (!room) return json({ error: 'ROOM_NOT_FOUND', reason: 'ROOM_NOT_FOUND' }, 404);
-  if ((chatSeed(state).suspended as string[]).includes(uid)) {
+  if (chatSeed(state).suspended.includes(uid)) {
     return json({ error: 'sender is suspended from chat', reason: 'BLOCKED_USER' }, 403);
   }
   const text = typeof request.message === 'string' ? request.message.trim() : '';
@@ -207,7 +187,7 @@ export function sayInRoom(state: ServerState, uid: string, groupId: string, text
 }
 
 function joinRoom(state: ServerState, uid: string, body: unknown): Reply {
-  const room = findRoom(state, ((body ?? {}) as Rec).group_id);
+  const room = findRoom(state, ((body ?? {}) as { group_id?: string }).group_id);
   if (!room) return json({ success: false, error: 'ROOM_NOT_FOUND' }, 404);
   const joined = joinedRoomIds(state, uid);
   if (!joined.includes(room.id)) joined.unshift(room.id);
@@ -236,21 +216,30 @@ const REPORT_FIELDS = {
   evidence: { type: 'object', properties: { type: TEXT, content: TEXT } },
 };
 
+type ReportBody = {
+  target_id?: string;
+  target_name?: string;
+  reason?: string;
+  type?: string;
+  metadata?: { room_id?: string; room_name?: string };
+  evidence?: { type?: string; content?: string };
+};
+
 function report(state: ServerState, uid: string, body: unknown): Reply {
-  const request = (body ?? {}) as Rec;
+  const request = (body ?? {}) as ReportBody;
   const targetId = typeof request.target_id === 'string' ? request.target_id : '';
   const reason = typeof request.reason === 'string' ? request.reason.trim() : '';
   if (targetId === '' || reason === '' || reason.length > REPORT_REASON_LIMIT) {
     return json({ error: 'target_id and reason are required', reason: 'INVALID_REPORT' }, 400);
   }
   if (targetId === uid) return json({ error: 'cannot report yourself', reason: 'INVALID_REPORT' }, 400);
-  const reports: Rec[] = chatSeed(state).reports;
+  const reports = chatSeed(state).reports;
   if (reports.some((entry) => entry.reporter === uid && entry.target_id === targetId && entry.status === 'reviewing')) {
     return json({ error: 'this player is already under review', reason: 'REPORT_LIMIT_TIME' }, 429);
   }
-  const metadata = (request.metadata ?? {}) as Rec;
-  const evidence = (request.evidence ?? {}) as Rec;
-  const entry = {
+  const metadata = request.metadata ?? {};
+  const evidence = request.evidence ?? {};
+  const entry: ChatReport = {
     report_id: `rp-${randomToken(9)}`,
     reporter: uid,
     target_id: targetId,
@@ -274,7 +263,7 @@ export function registerChatRoutes(router: Router, state: ServerState): void {
       json({
         items: joinedRoomIds(state, uid)
           .map((id) => findRoom(state, id))
-          .filter((room): room is Room => room !== undefined)
+          .filter((room): room is ChatRoom => room !== undefined)
           .map((room) => ({ ...roomForList(state, room), member_count: room.memberCount })),
       }),
     ),

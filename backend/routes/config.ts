@@ -1,5 +1,6 @@
 import { withOrigin } from '../data/addresses';
 import { findGameById } from '../data/catalogue';
+import type { PopupConfig, PopupItem } from '../data/seedTypes';
 import { json, type Router } from '../router';
 import type { ServerState } from '../state';
 
@@ -8,11 +9,9 @@ export function registerConfigRoutes(router: Router, state: ServerState): void {
   router.get('/v1/configs/app/apps/popup_tavrel', () => json(withOrigin(state, popupConfig(state))));
 }
 
-type PopupItem = { game_id?: unknown; app_id?: unknown; [field: string]: unknown };
-
 // A game item names its game by id; the app id it reports comes from the catalogue.
 function popupConfig(state: ServerState) {
-  const config = (state.seed.popupConfig ?? {}) as { open_app?: Record<string, unknown> };
+  const config: PopupConfig = state.seed.popupConfig ?? {};
   const openApp = config.open_app ?? {};
   const fill = (items: unknown) =>
     (Array.isArray(items) ? (items as PopupItem[]) : []).map((item) =>

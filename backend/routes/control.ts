@@ -26,10 +26,11 @@ export function registerControlRoutes(router: Router, state: ServerState): void 
     if (keys.some((key) => key === '__proto__' || key === 'constructor' || key === 'prototype')) {
       return json({ error: 'path names no seed value' }, 400);
     }
-    let target: Record<string, any> = state.seed;
+    // Any path may be set, whatever the seed types say: tests steer the data through it.
+    let target: Record<string, unknown> = state.seed;
     for (const key of keys.slice(0, -1)) {
       if (typeof target[key] !== 'object' || target[key] === null) target[key] = {};
-      target = target[key];
+      target = target[key] as Record<string, unknown>;
     }
     target[keys[keys.length - 1]] = value;
     return json({ ok: true });

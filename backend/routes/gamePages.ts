@@ -1,4 +1,5 @@
-import { catalogueCategories, findGameById, gameCategoryIds, type Rec } from '../data/catalogue';
+import { catalogueCategories, findGameById, gameCategoryIds } from '../data/catalogue';
+import type { SeedCategory, SeedGame } from '../data/seedTypes';
 import { escapeXml, hueOf } from '../media';
 import type { ServerState } from '../state';
 
@@ -11,13 +12,13 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 function genreTabIds(state: ServerState): string[] {
   return catalogueCategories(state).flatMap((category) => {
     const subs: unknown = category.subCategories;
-    const tabs = Array.isArray(subs) && subs.length > 0 ? (subs as Rec[]) : [category];
+    const tabs = Array.isArray(subs) && subs.length > 0 ? (subs as SeedCategory[]) : [category];
     return tabs.map((tab) => String(tab?.id));
   });
 }
 
 /** The first tab holding one of the game's genres; 0 (the first tab) when none does. */
-function genreTabOf(state: ServerState, game: Rec): number {
+function genreTabOf(state: ServerState, game: SeedGame): number {
   const tabs = genreTabIds(state);
   for (const id of gameCategoryIds(game)) {
     const tab = tabs.indexOf(id);

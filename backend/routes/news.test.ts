@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
+import type { Reaction, StoredComment } from '../data/seedTypes';
 import { startBackend, type RunningBackend } from '../server';
 import { issueAccessToken } from '../session';
 
@@ -9,7 +10,7 @@ let alice: string;
 let bob: string;
 
 // A small article set, so paging and counts are plain to read.
-const blog = (id: number, day: number, topic: number, tags: string[], comments: unknown[] = []) => ({
+const blog = (id: number, day: number, topic: number, tags: string[], comments: StoredComment[] = []) => ({
   id,
   title: `Article ${id}`,
   thumbnails: [{ type: 'image', url: `/media/news/${id}.svg` }],
@@ -22,7 +23,7 @@ const blog = (id: number, day: number, topic: number, tags: string[], comments: 
   views: 5,
   comments,
 });
-const comment = (id: number, hour: number, reactions: unknown[] = []) => ({
+const comment = (id: number, hour: number, reactions: Reaction[] = []) => ({
   id,
   user_id: 'u1001',
   content: `Comment ${id}`,

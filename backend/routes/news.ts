@@ -1,5 +1,6 @@
 import { firstPicture, withOrigin } from '../data/addresses';
 import { findGameById } from '../data/catalogue';
+import type { NewsSeed, StoredBlog, StoredComment } from '../data/seedTypes';
 import { findPublicUser } from '../data/users';
 import { registerPictureResolver } from '../media';
 import { body, INTEGER_TEXT, json, query, TEXT, type RequestContext, type Router } from '../router';
@@ -8,36 +9,10 @@ import type { ServerState } from '../state';
 
 const MAX_COMMENT_LENGTH = 128;
 
-type Reaction = { id: string; user_id: string; reaction_type: string; un_reaction: boolean };
-
-type StoredComment = {
-  id: number;
-  user_id: string;
-  content: string;
-  created_at: string;
-  reactions: Reaction[];
-};
-
-type StoredBlog = {
-  id: number | string;
-  title: string;
-  thumbnails: unknown[];
-  publish_date: string;
-  created_at: string;
-  game_id: string | null;
-  content: string;
-  tags: string[];
-  topic_id: number | string;
-  views: number;
-  comments: StoredComment[];
-};
-
-type NewsSeed = { blogs: StoredBlog[]; nextCommentId: number; nextReactionId: number };
-
 function news(state: ServerState): NewsSeed {
   state.seed.news ??= { blogs: [], nextCommentId: 1, nextReactionId: 1 };
   state.seed.news.blogs ??= [];
-  return state.seed.news as NewsSeed;
+  return state.seed.news;
 }
 
 const notFound = () => json({ error: 'not found' }, 404);

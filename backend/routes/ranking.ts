@@ -1,14 +1,12 @@
 import { pictureUrl } from '../data/addresses';
 import { findGame, gameFacts } from '../data/catalogue';
+import type { Board } from '../data/seedTypes';
 import { findPublicUser } from '../data/users';
 import { INTEGER_TEXT, json, query, TEXT, type Router } from '../router';
 import { withUser } from '../session';
 import type { ServerState } from '../state';
 
 // Per-game leaderboards and the list of games that have one.
-
-type SeedEntry = { userId: string; score?: number; star?: number };
-type Board = { gameId: string; period?: string; entries: SeedEntry[] };
 
 function boards(state: ServerState): Board[] {
   return Array.isArray(state.seed.rankings?.boards) ? state.seed.rankings.boards : [];

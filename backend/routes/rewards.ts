@@ -3,6 +3,7 @@ import { createHmac, randomBytes } from 'node:crypto';
 import { pictureUrl } from '../data/addresses';
 import { gameFacts } from '../data/catalogue';
 import { ownedPackages, packagesSeed } from '../data/packages';
+import type { Campaign, Membership, PackageItem, PackagePrice, Quest, SavedCode, Transaction } from '../data/seedTypes';
 import { body, json, query, TEXT, type Reply, type RequestContext, type Router } from '../router';
 import { randomToken, userOfRequest, withUser } from '../session';
 import type { ServerState } from '../state';
@@ -11,31 +12,17 @@ import type { ServerState } from '../state';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-type Rec = Record<string, any>;
-
 function text(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
 
-function rewardsRuntime(state: ServerState): { startedAt: number; sigKey: Buffer } {
-  state.runtime.rewards ??= { startedAt: Date.now(), sigKey: randomBytes(32) };
-  return state.runtime.rewards;
+type RewardsRuntime = { startedAt: number; sigKey: Buffer };
+
+function rewardsRuntime(state: ServerState): RewardsRuntime {
+  return (state.runtime.rewards ??= { startedAt: Date.now(), sigKey: randomBytes(32) }) as RewardsRuntime;
 }
 
 // ---- gift codes ------------------------------------------------------------------------------
-
-type Campaign = {
-  campaignId: string;
-  gameId: string;
-  campaignName: string;
-  value: string;
-  codeType: string;
-  code: string;
-  expiresInDays: number;
-  isNew?: boolean;
-};
-
-type SavedCode = { campaignId: string; code: string; expiredAt: string; savedAt: string };
 
 function campaigns(state: ServerState): Campaign[] {
   return Array.isArray(state.seed.giftCodes?.campaigns) ? state.seed.giftCodes.campaigns : [];
@@ -65,9 +52,11 @@ function giftItem(campaign: Campaign, expiredAt: string) {
   };
 }
 
+type GiftItem = ReturnType<typeof giftItem>;
+
 /** Items grouped per game, groups in the order their game first appears. */
-function groupByGame(state: ServerState, entries: { gameId: string; item: Rec }[]) {
-  const groups = new Map<string, { gameName: string; gameLogo: string; data: Rec[] }>();
+function groupByGame(state: ServerState, entries: { gameId: string; item: GiftItem }[]) {
+  const groups = new Map<string, { gameName: string; gameLogo: string; data: GiftItem[] }>();
   for (const { gameId, item } of entries) {
     if (!groups.has(gameId)) {
       const facts = gameFacts(state, gameId);
@@ -103,7 +92,7 @@ function myCodes(state: ServerState, uid: string) {
 }
 
 function redeem(state: ServerState, uid: string, body: unknown): Reply {
-  const { code, campaignId } = (body ?? {}) as Rec;
+  const { code, campaignId } = (body ?? {}) as { code?: string; campaignId?: string };
   if (typeof campaignId !== 'string' || typeof code !== 'string') {
     return json({ success: false, error: 'code and campaignId are required' }, 400);
   }
@@ -120,19 +109,6 @@ function redeem(state: ServerState, uid: string, body: unknown): Reply {
 }
 
 // ---- packages, purchase and delivery -----------------------------------------------------------
-
-type PackagePrice = { price: number | string; currency: string; value: number };
-type PackageItem = Rec & { itemId: number | string; kind: string; name: string; prices: PackagePrice[] };
-type Transaction = {
-  txId: string;
-  uid: string;
-  itemId: string;
-  price: string;
-  currency: string;
-  status: 'created' | 'delivered';
-  packageId?: string;
-  createdAt: string;
-};
 
 function packageItems(state: ServerState): PackageItem[] {
   return packagesSeed(state).items;
@@ -160,7 +136,7 @@ function publicPackage(state: ServerState, item: PackageItem) {
 }
 
 /** The user's membership record, with its status brought up to date. */
-function membershipOf(state: ServerState, uid: string): Rec {
+function membershipOf(state: ServerState, uid: string): Partial<Membership> {
   const membership = packagesSeed(state).memberships[uid];
   if (!membership) return {};
   if (membership.status === 'used' && Date.parse(membership.expiredAt) <= Date.now()) {
@@ -172,7 +148,7 @@ function membershipOf(state: ServerState, uid: string): Rec {
 function grantPackage(state: ServerState, uid: string, item: PackageItem): void {
   const price = item.prices[0];
   const bag = ownedPackages(state, uid);
-  const skip = (item.description?.items ?? []).find((privilege: Rec) => privilege.privilege === 1);
+  const skip = (item.description?.items ?? []).find((privilege) => privilege.privilege === 1);
   const turns = Number(safeMeta(skip?.meta).turns) || 0;
   const ticket = packagesSeed(state).ticket;
   for (let i = 0; i < turns && ticket; i += 1) bag.push(structuredClone(ticket));
@@ -189,7 +165,7 @@ function grantPackage(state: ServerState, uid: string, item: PackageItem): void 
   }
 }
 
-function safeMeta(meta: unknown): Rec {
+function safeMeta(meta: unknown): Record<string, unknown> {
   if (typeof meta !== 'string') return {};
   try {
     const parsed = JSON.parse(meta);
@@ -269,10 +245,10 @@ function claimedQuests(state: ServerState, uid: string): string[] {
 }
 
 /** The seeded quests as one user sees them: those whose reward they claimed are completed. */
-function questsOf(state: ServerState, uid: string): Rec[] {
+function questsOf(state: ServerState, uid: string): Quest[] {
   const quests: unknown = packagesSeed(state).quests;
   const claimed = new Set(claimedQuests(state, uid));
-  return (Array.isArray(quests) ? (quests as Rec[]) : []).map((quest) =>
+  return (Array.isArray(quests) ? (quests as Quest[]) : []).map((quest) =>
     claimed.has(String(quest.id)) ? { ...quest, status: QUEST_COMPLETED } : quest,
   );
 }
@@ -291,7 +267,8 @@ function claimQuest(state: ServerState, uid: string, questId: string): Reply {
   if (quest.status !== QUEST_REWARD_READY) return json({ error: 'QUEST_NOT_READY' }, 409);
   const ticket = packagesSeed(state).ticket;
   const bag = ownedPackages(state, uid);
-  const tickets = Number.isInteger(quest.tickets) && quest.tickets > 0 ? quest.tickets : 0;
+  const reward = quest.tickets ?? 0;
+  const tickets = Number.isInteger(reward) && reward > 0 ? reward : 0;
   for (let i = 0; i < tickets && ticket; i += 1) bag.push(structuredClone(ticket));
   claimedQuests(state, uid).push(questId);
   return json({ data: { ...quest, status: QUEST_COMPLETED } });

@@ -1,6 +1,7 @@
 import type { WebSocket } from 'ws';
 
-import { chatEvents, type ChatMessage } from '../routes/chat';
+import type { ChatMessage } from '../data/seedTypes';
+import { chatEvents } from '../routes/chat';
 import type { SocketContext } from './index';
 
 const PREFIX = 'group-';
