@@ -137,6 +137,25 @@ jest.mock('react-native-webview', () => {
   );
 }
 
+// Each name React Native exports is a getter that asks Jest's module registry again on every read,
+// and StyleSheet, View or Platform are read thousands of times a test. Keep what the first read
+// gives: the registry hands out that same module each time anyway.
+{
+  const ReactNative = require('react-native');
+  for (const [name, { get, enumerable, configurable }] of Object.entries(Object.getOwnPropertyDescriptors(ReactNative))) {
+    if (!get || !configurable) continue;
+    Object.defineProperty(ReactNative, name, {
+      configurable: true,
+      enumerable,
+      get() {
+        const value = get.call(ReactNative);
+        Object.defineProperty(ReactNative, name, { value, configurable: true, enumerable });
+        return value;
+      },
+    });
+  }
+}
+
 // React Native loads its components on first use, so the first test of each file would pay for
 // loading (and, with a cold cache, transforming) them inside its time limit. Load the ones most
 // screens draw here, before any test's clock starts.

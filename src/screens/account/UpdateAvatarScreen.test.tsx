@@ -15,6 +15,8 @@ const PUT = 'PUT /v1/user/profile';
 const [FIRST, SECOND] = DEFAULT_AVATAR;
 
 let world: ProfileWorld | undefined;
+// The fake clock: the save waits for the dialog to close.
+beforeEach(() => jest.useFakeTimers());
 afterEach(async () => {
   await flush();
   world?.restore();
@@ -70,13 +72,10 @@ test(`a confirmed choice is saved ${SAVE_DELAY_MS} ms after the dialog closes; s
   fireEvent.press(update());
   expect(screen.getByText('Do you want to update your avatar?')).toBeTruthy();
 
-  jest.useFakeTimers();
   fireEvent.press(screen.getByTestId('popup-confirm'));
   await flush(SAVE_DELAY_MS - 1);
   expect(w.requests).not.toContain(PUT);
   await flush(1);
-  jest.useRealTimers();
-  await flush();
 
   expect(w.bodies[w.requests.indexOf(PUT)]).toEqual({ username: '', avatar: SECOND });
   expect(w.store.getState().auth.userProfile.avatar).toBe(SECOND);
