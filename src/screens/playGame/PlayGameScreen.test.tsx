@@ -190,12 +190,17 @@ test('the system back closes the player without "game_close"; a socket still con
   expect(eventsNamed('game_close')).toHaveLength(0);
 });
 
-test('a revoke notice removes the player\'s own route, with the screen above it, and leaves the popup up', async () => {
+test.each([
+  ['on top', false],
+  ['under another screen, which goes too', true],
+])('a revoke notice removes the player\'s own route (%s) and leaves the popup up over home', async (_case, screenAbove) => {
   await mount();
   await openPlayer({ gameUrl: URL, gameItem: GAME_ITEM });
   act(() => lastSocket().open());
-  act(() => NavigationService.push('Other'));
-  await screen.findByTestId('other');
+  if (screenAbove) {
+    act(() => NavigationService.push('Other'));
+    await screen.findByTestId('other');
+  }
   log = [];
   act(() => lastSocket().onmessage?.({ data: JSON.stringify({ data: { type: 'REVOKE', app_id: '1002' } }) }));
   await screen.findByTestId('home');
