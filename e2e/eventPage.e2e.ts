@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Frame, Page } from 'playwright-core';
 
 import { pageAddress, waitForPageAddress } from './browser';
+import { checkLayout } from './layout';
 import { signedInPages, type OpenOptions } from './signedInPages';
 
 const WAIT = { timeout: 30_000 };
@@ -17,6 +18,7 @@ async function openEventPage(options?: OpenOptions): Promise<{ page: Page; frame
   const frame = await handle?.contentFrame();
   assert.ok(frame, 'the event page shows in a frame');
   await frame.getByText('Play any game today').waitFor(WAIT);
+  await checkLayout(page, 'event-screen');
   return { page, frame };
 }
 
@@ -53,6 +55,7 @@ test('the page\u2019s popups are the app\u2019s, and a gift popup of a skip-ads 
   const { page, frame } = await openEventPage();
   await frame.getByText('Spin the wheel').click();
   await page.getByText('No spins left').waitFor(WAIT);
+  await checkLayout(page, 'event popup');
   await page.getByText('Try Again').click();
   await page.getByText('No spins left').waitFor({ state: 'detached', ...WAIT });
 

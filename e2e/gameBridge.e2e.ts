@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Frame, Page } from 'playwright-core';
 
 import { control, waitForPageAddress } from './browser';
+import { checkLayout } from './layout';
 import { signedInPages } from './signedInPages';
 
 const WAIT = { timeout: 30_000 };
@@ -56,6 +57,7 @@ test('the internal ad counts down, rewards the game, and Play Now starts the pro
   const { page, frame } = await openGame();
   await frame.getByText('Watch an ad to continue').click(WAIT);
   await page.getByTestId('internal-ad-modal').waitFor(WAIT);
+  await checkLayout(page, 'internal-ad-modal');
   const countdown = page.getByTestId('internal-ad-countdown');
   await countdown.waitFor(WAIT);
   const first = await countdown.textContent();

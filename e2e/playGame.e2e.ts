@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Frame, Page } from 'playwright-core';
 
 import { baseUrl, control, pageAddress } from './browser';
+import { checkLayout } from './layout';
 import { SEEDED_UID } from './session';
 import { signedInPages } from './signedInPages';
 
@@ -52,6 +53,7 @@ test('a deep link plays the game: the canvas answers, the socket reports start a
   assert.equal(await frame.evaluate(() => typeof (window as { __JSSDK__?: unknown }).__JSSDK__), 'object');
   assert.match(await pageAddress(frame), /\/games\/tap-timing\/index\.html\?game=g3&code=[^&]+&platform=tavrel&sdk-platform-handler=korvanta$/);
   await page.getByTestId('play-game-cover').waitFor({ state: 'detached', ...WAIT });
+  await checkLayout(page, 'play-game-screen');
 
   await canvas.click();
   await canvas.click();
@@ -78,6 +80,7 @@ test('a game with two accounts shows the account choice first, then plays the ch
   const page = await pages.open(`/launch/app?id=${TWO_ACCOUNT_GAME}`);
   await page.getByTestId('select-account-screen').waitFor(WAIT);
   await page.getByText('Pairs Main').waitFor(WAIT);
+  await checkLayout(page, 'select-account-screen');
   await page.getByText('Pairs Alt').click();
   await page.getByText('Play Now').last().click();
   await page.getByTestId('play-game-screen').waitFor(WAIT);
