@@ -1,22 +1,19 @@
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
-import { ROOT, run, type RunOptions } from './webBuild';
+import { ROOT, run, scratchEnv, type Runner } from './webBuild';
 
 // Metro and Expo keep their caches in the temp folder. Pointing the build's temp folder here
 // keeps the system's clean and the caches warm between runs.
 export const PHONE_CHECK_SCRATCH = path.join(ROOT, 'node_modules', '.cache', 'tavrel-phone-check');
 
-type Runner = (command: string, args: string[], options: RunOptions) => Promise<void>;
-
 /** The phone build check: Hermes bundles for android and ios; a bundling error fails it. */
 export async function checkPhoneBundles(runner: Runner = run): Promise<void> {
-  mkdirSync(PHONE_CHECK_SCRATCH, { recursive: true });
+  const env = scratchEnv(PHONE_CHECK_SCRATCH);
   const out = mkdtempSync(path.join(PHONE_CHECK_SCRATCH, 'bundles-'));
-  const temp = { TMPDIR: PHONE_CHECK_SCRATCH, TMP: PHONE_CHECK_SCRATCH, TEMP: PHONE_CHECK_SCRATCH };
   try {
     await runner('npx', ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', out], {
-      env: temp,
+      env,
       quiet: true,
     });
   } finally {

@@ -2,13 +2,13 @@
  * @jest-environment node
  */
 import { spawn } from 'node:child_process';
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, mkdirSync, rmSync } from 'node:fs';
 import { createServer, type Server } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { checkPhoneBundles, PHONE_CHECK_SCRATCH } from './checkPhoneBundles';
-import { LOOPBACK, ROOT, portProblem, readPort, run } from './webBuild';
+import { LOOPBACK, ROOT, WEB_BUILD_SCRATCH, buildWeb, portProblem, readPort, run, type RunOptions, type Runner } from './webBuild';
 
 describe('the port of npm start', () => {
   let busy: Server;
@@ -75,24 +75,75 @@ describe('quiet commands', () => {
     expect(message).toMatch(/asset 299\nUnable to resolve x\n\n.* exited with 2$/);
     expect(message).not.toContain('asset 0\n');
   });
+
+  test('the report waits for output still on its way when the command exits', async () => {
+    // The command exits at once; a process it started writes the error a moment later, to the same stream.
+    const late = "setTimeout(() => console.error('Unable to resolve x'), 100)";
+    const script = `require('child_process').spawn(process.execPath, ['-e', ${JSON.stringify(late)}], { stdio: 'inherit' }); process.exit(2)`;
+    const message = await run(process.execPath, ['-e', script], { quiet: true }).then(
+      () => '',
+      (error: Error) => error.message,
+    );
+    expect(message).toMatch(/^Unable to resolve x\n\n.* exited with 2$/);
+  });
+});
+
+// Writes a file into the temp folder the way Metro writes its file map: a process of its own that
+// asks os.tmpdir() under the environment the build gives it.
+const PROBE = 'metro-file-map-probe';
+const writeToTempFolder = (options: RunOptions) =>
+  run(process.execPath, ['-e', `require('fs').writeFileSync(require('path').join(require('os').tmpdir(), '${PROBE}'), '')`], options);
+
+describe('builds', () => {
+  const webOut = path.join(ROOT, 'node_modules', '.cache', 'tavrel-scripts-test-web');
+  let log: jest.SpyInstance;
+  beforeEach(() => {
+    log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    log.mockRestore();
+    rmSync(webOut, { recursive: true, force: true });
+  });
+
+  test.each<[string, string, (runner: Runner) => Promise<void>]>([
+    ['the phone check', PHONE_CHECK_SCRATCH, (runner) => checkPhoneBundles(runner)],
+    ['a web build', WEB_BUILD_SCRATCH, (runner) => buildWeb('http://127.0.0.1:9', webOut, runner)],
+  ])('%s keeps its temp files under node_modules/.cache, wherever the checkout lives, and none in the system temp folder', async (_build, scratch, build) => {
+    await build(async (_command, args, options) => {
+      mkdirSync(args[args.indexOf('--output-dir') + 1], { recursive: true });
+      await writeToTempFolder(options);
+    });
+
+    expect(existsSync(path.join(tmpdir(), PROBE))).toBe(false);
+    expect(existsSync(path.join(scratch, PROBE))).toBe(true);
+    expect(path.relative(path.join(ROOT, 'node_modules', '.cache'), scratch)).toMatch(/^[^.]/);
+    rmSync(path.join(scratch, PROBE));
+  });
+
+  test('a web build keeps the export quiet and says only what it builds and how long it took', async () => {
+    const seen: RunOptions[] = [];
+    await buildWeb('http://127.0.0.1:9', webOut, async (_command, args, options) => {
+      seen.push(options);
+      mkdirSync(args[args.indexOf('--output-dir') + 1], { recursive: true });
+    });
+    expect(seen.map((options) => options.quiet)).toEqual([true]);
+    expect(seen[0].env?.EXPO_PUBLIC_API_URL).toBe('http://127.0.0.1:9');
+    expect(log.mock.calls.map(([line]) => String(line).replace(/\d+ s/, 'N s'))).toEqual([
+      'Building the web app for http://127.0.0.1:9 ...',
+      'Built in N s.',
+    ]);
+  });
 });
 
 describe('the phone build check', () => {
-  test("keeps the build's temp files and output out of the system's temp folder, and removes the output", async () => {
-    const systemTemp = tmpdir();
-    const before = new Set(readdirSync(systemTemp));
-    let seen: { out: string; env: Record<string, string> } | undefined;
-
-    await checkPhoneBundles(async (_command, args, options) => {
-      seen = { out: args[args.indexOf('--output-dir') + 1], env: options.env ?? {} };
-      expect(existsSync(seen.out)).toBe(true);
+  test('bundles into a folder of the scratch and removes it afterwards', async () => {
+    let out = '';
+    await checkPhoneBundles(async (_command, args) => {
+      out = args[args.indexOf('--output-dir') + 1];
+      expect(existsSync(out)).toBe(true);
     });
-
-    expect(seen?.env.TMPDIR).toBe(PHONE_CHECK_SCRATCH);
-    expect(path.relative(systemTemp, PHONE_CHECK_SCRATCH).startsWith('..')).toBe(true);
-    expect(existsSync(seen?.out ?? '')).toBe(false);
-    const added = readdirSync(systemTemp).filter((name) => !before.has(name) && name.startsWith('tavrel-'));
-    expect(added).toEqual([]);
+    expect(path.dirname(out)).toBe(PHONE_CHECK_SCRATCH);
+    expect(existsSync(out)).toBe(false);
   });
 
   test('removes its output when the build fails', async () => {

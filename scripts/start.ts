@@ -18,10 +18,7 @@ async function main() {
 
   const origin = `http://127.0.0.1:${port}`;
   const webRoot = path.join(ROOT, 'dist', 'web');
-  const started = Date.now();
-  console.log(`Building the web app for ${origin} ...`);
-  await buildWeb(origin, webRoot, { quiet: true });
-  console.log(`Built in ${Math.round((Date.now() - started) / 1000)} s.`);
+  await buildWeb(origin, webRoot);
 
   // Loaded only now, so a busy port or a bad PORT is reported without loading the server.
   const { startBackend } = await import('../backend/server');

@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { rmSync } from 'node:fs';
+import { mkdirSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import path from 'node:path';
 
@@ -27,6 +27,18 @@ export function localBackendEnv(origin: string): Record<string, string> {
   };
 }
 
+/**
+ * The environment that sends a build's temp files (Metro keeps its file map there) to `dir`,
+ * beside the project, instead of the system's temp folder.
+ */
+export function scratchEnv(dir: string): Record<string, string> {
+  mkdirSync(dir, { recursive: true });
+  return { TMPDIR: dir, TMP: dir, TEMP: dir };
+}
+
+/** Where web builds keep their temp files between runs. */
+export const WEB_BUILD_SCRATCH = path.join(ROOT, 'node_modules', '.cache', 'tavrel-web-build');
+
 export type RunOptions = {
   env?: Record<string, string>;
   /** Keep the command's output to ourselves; it is shown only when the command fails. */
@@ -51,7 +63,8 @@ export function run(command: string, args: string[], options: RunOptions = {}): 
     child.stdout?.on('data', keep);
     child.stderr?.on('data', keep);
     child.on('error', reject);
-    child.on('exit', (code) => {
+    // 'close', not 'exit': a command's last lines can still be in the pipe when it exits.
+    child.on('close', (code) => {
       if (code === 0) {
         resolve();
         return;
@@ -63,21 +76,29 @@ export function run(command: string, args: string[], options: RunOptions = {}): 
   });
 }
 
-/** Exports the web app with its base addresses pointing at `origin`. */
-export async function buildWeb(origin: string, outDir: string, options: { quiet?: boolean } = {}): Promise<void> {
+export type Runner = (command: string, args: string[], options: RunOptions) => Promise<void>;
+
+/**
+ * Exports the web app with its base addresses pointing at `origin`. The export's own listing of
+ * assets and chunks is kept back; it is shown only when the export fails.
+ */
+export async function buildWeb(origin: string, outDir: string, runner: Runner = run): Promise<void> {
   // The EXPO_PUBLIC_* values are inlined but not part of the transform cache's keys, so each
   // build gets a cache of its own (cleared first): no build takes another's origin, and no build
   // wipes the cache of one running beside it.
   const cacheDir = path.join(ROOT, 'node_modules', '.cache', `metro-web-${path.basename(outDir)}`);
+  const started = Date.now();
+  console.log(`Building the web app for ${origin} ...`);
   try {
-    await run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
-      env: { ...localBackendEnv(origin), TAVREL_METRO_CACHE: cacheDir },
-      quiet: options.quiet,
+    await runner('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
+      env: { ...localBackendEnv(origin), ...scratchEnv(WEB_BUILD_SCRATCH), TAVREL_METRO_CACHE: cacheDir },
+      quiet: true,
     });
     await precompressDir(outDir);
   } finally {
     rmSync(cacheDir, { recursive: true, force: true });
   }
+  console.log(`Built in ${Math.round((Date.now() - started) / 1000)} s.`);
 }
 
 export function freePort(): Promise<number> {
