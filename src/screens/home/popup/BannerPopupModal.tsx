@@ -4,6 +4,7 @@ import { Modal, Platform, StyleSheet, TouchableOpacity, View } from 'react-nativ
 import type { HomePopupItem } from '../../../api/configApi';
 import { ICONS } from '../../../assets';
 import { CustomImage } from '../../../components';
+import { useScreenFocused } from '../../../navigation/useScreenFocused';
 import { CUSTOM_COLOR, getScreenWidth, scale } from '../../../theme';
 import { Carousel, Pagination } from './carouselKit';
 import { firstAddress } from './popupConfig';
@@ -39,8 +40,12 @@ function BannerPopupModal({ banners, position, onChangePosition, onPressBanner, 
     [onPressBanner],
   );
 
+  // A modal draws above every screen: it shows only while the home has the focus, not over a
+  // screen the browser's Back or a link brought up.
+  const homeFocused = useScreenFocused();
+
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={ignoreBack}>
+    <Modal visible={homeFocused} transparent animationType="fade" onRequestClose={ignoreBack}>
       <View style={styles.backdrop} testID="home-popup">
         <View>
           <TouchableOpacity
