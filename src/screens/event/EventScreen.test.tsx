@@ -57,13 +57,14 @@ async function mount() {
 const view = () => screen.getByTestId('event-web-view');
 const post = (message: object, url = `${PAGE}/tavrel/loyalty/index.html?x=1`) =>
   act(() => fireEvent(view(), 'message', { nativeEvent: { data: JSON.stringify(message), url } }));
-const flush = () => act(() => new Promise((resolve) => setImmediate(resolve)));
-// The stack's card transitions end on timers; each test lets them end inside itself.
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+// On the fake clock: the stack's card transitions end on timers, which land only when a test moves it.
+const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
+const settle = () => act(() => jest.advanceTimersByTimeAsync(300));
 const repliesSince = (start: number) =>
   injectedScripts.slice(start).filter((s) => s.includes('onNativeResponse')).map((s) => JSON.parse(/var reply = (.*); if/s.exec(s)?.[1] ?? 'null'));
 
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   injectedScripts.length = 0;
 });
@@ -123,7 +124,6 @@ test('"play_game" starts the event page\u2019s launch; coming back sends the ref
 
 test('an overlay the page raised comes down after the time-out, and when the screen loses focus', async () => {
   await mount();
-  jest.useFakeTimers();
   post({ action: 'show_loading' });
   expect(screen.getByTestId('loading-overlay')).toBeTruthy();
   act(() => jest.advanceTimersByTime(29_999));
