@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useMemo } from 'react';
 import {
   ActivityIndicator,
@@ -11,6 +10,7 @@ import {
 
 import { TYPE_TEXT } from '../constants';
 import { CUSTOM_COLOR, SIZE } from '../theme';
+import { ButtonBackground } from './ButtonBackground';
 import { Text, type TextWeight } from './Text';
 
 export type ButtonCustomProps = {
@@ -44,10 +44,6 @@ export function getButtonColors(
   }
   return [CUSTOM_COLOR.Orange_300, CUSTOM_COLOR.Orange_400];
 }
-
-// First colour at the top-right corner, second at the bottom-left.
-const GRADIENT_START = { x: 1, y: 0 };
-const GRADIENT_END = { x: 0, y: 1 };
 
 const noop = () => {};
 
@@ -94,12 +90,7 @@ function ButtonCustomView({
       accessibilityState={{ disabled: inactive, busy: loading }}
       style={[noneBackground && styles.outline, containerStyle]}
     >
-      <LinearGradient
-        colors={colors}
-        start={GRADIENT_START}
-        end={GRADIENT_END}
-        style={[styles.body, { borderRadius }, buttonStyle]}
-      >
+      <ButtonBackground colors={colors} style={[styles.body, { borderRadius }, buttonStyle]}>
         {loading && (
           <ActivityIndicator
             testID={testID ? `${testID}-spinner` : 'button-spinner'}
@@ -109,7 +100,7 @@ function ButtonCustomView({
           />
         )}
         {title}
-      </LinearGradient>
+      </ButtonBackground>
     </TouchableOpacity>
   );
 }

@@ -6,7 +6,7 @@ import { ICONS, type PictureReference } from '../../../assets';
 import { ButtonCustom, CustomImage, Text } from '../../../components';
 import { CARD_GAME_TYPE, TYPE_TEXT } from '../../../constants';
 import { translate } from '../../../i18n';
-import { CUSTOM_COLOR, scale } from '../../../theme';
+import { CUSTOM_COLOR, SIZE, scale } from '../../../theme';
 import { ImageGameCustom } from './ImageGameCustom';
 
 export type CardGameType = (typeof CARD_GAME_TYPE)[keyof typeof CARD_GAME_TYPE];
@@ -36,6 +36,16 @@ const ratingText = (star: unknown): string =>
   typeof star === 'number' || typeof star === 'string' ? String(star) : '0';
 
 const BANNER_PANEL_GRADIENT = ['rgba(255, 255, 255, 0.3)', CUSTOM_COLOR.White] as const;
+
+// Every card of the card layout is as tall as its fullest content (the rating line, two lines of
+// name, two of description), so a list knows each row's height before it draws the row.
+const CARD_BORDER = 1;
+const CARD_PADDING = scale(12);
+const CARD_TEXT_GAP = scale(2);
+const NAME_LINE = scale(17);
+const SMALL_LINE = SIZE.Size14;
+export const CARD_VIEW_HEIGHT =
+  2 * (CARD_BORDER + CARD_PADDING) + SMALL_LINE + 2 * CARD_TEXT_GAP + 2 * NAME_LINE + 2 * SMALL_LINE;
 
 function RatingLine({ star }: { star: unknown }) {
   return (
@@ -79,7 +89,7 @@ function CardViewLayout({
         <ImageGameCustom appId={appId} imageUrl={imageUrl} style={styles.cardIcon} borderRadius={8} />
         <View style={styles.cardText}>
           {hasRating(star) ? <RatingLine star={star} /> : null}
-          <Text.Title weight="bold" numberOfLines={2}>
+          <Text.Title weight="bold" numberOfLines={2} style={styles.cardName}>
             {name}
           </Text.Title>
           {shortDescription ? (
@@ -172,15 +182,18 @@ const styles = StyleSheet.create({
   cardRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderWidth: 1,
+    height: CARD_VIEW_HEIGHT,
+    overflow: 'hidden',
+    borderWidth: CARD_BORDER,
     borderColor: CUSTOM_COLOR.Tertiary,
     borderRadius: 12,
-    padding: scale(12),
+    padding: CARD_PADDING,
     backgroundColor: CUSTOM_COLOR.White,
   },
   cardBody: { width: '75%', flexDirection: 'row', alignItems: 'center' },
   cardIcon: { width: scale(48), height: scale(48) },
-  cardText: { flex: 1, marginLeft: scale(12), gap: scale(2) },
+  cardText: { flex: 1, marginLeft: scale(12), gap: CARD_TEXT_GAP },
+  cardName: { lineHeight: NAME_LINE },
   cardButton: { paddingVertical: scale(6), paddingHorizontal: scale(16) },
   rating: { flexDirection: 'row', alignItems: 'center', gap: scale(4) },
   star: { width: scale(12), height: scale(12) },

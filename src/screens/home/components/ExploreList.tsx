@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, StyleSheet, View, type CellRendererProps, type ListRenderItemInfo } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { ICONS } from '../../../assets';
@@ -12,7 +12,7 @@ import { isRecord } from '../../../store/records';
 import { scale } from '../../../theme';
 import { useFeedGameLaunch, type AccountErrorHandler } from '../feedLaunch';
 import { recordsOf, rowKey, textField, useExcludedGameIds } from '../sectionData';
-import { CardGame } from './CardGame';
+import { CARD_VIEW_HEIGHT, CardGame } from './CardGame';
 import { ExploreHomeSkeleton } from './ExploreHomeSkeleton';
 
 export type HomeSectionProps = {
@@ -61,7 +61,25 @@ const ExploreRow = memo(function ExploreRow({ game, index, onPlay }: ExploreRowP
   );
 });
 
+const SEPARATOR_HEIGHT = scale(8);
+const INITIAL_ROWS = 10;
+const ROWS_PER_BATCH = 4;
+const WINDOW_SCREENS = 11;
+const ROW_PITCH = CARD_VIEW_HEIGHT + SEPARATOR_HEIGHT;
+
 const Separator = () => <View style={styles.separator} />;
+
+// The list places each row by `exploreRowLayout`; a cell that reported its own layout would only
+// make the browser measure it (on the web, one forced layout per card while the feed scrolls).
+function UnmeasuredCell({ style, children }: CellRendererProps<GameItem>) {
+  return <View style={style}>{children}</View>;
+}
+
+// Every card has the same height, so no row is measured before the list knows where it goes.
+export function exploreRowLayout(games: ArrayLike<GameItem> | null | undefined, index: number) {
+  const last = (games?.length ?? 0) - 1;
+  return { length: index < last ? ROW_PITCH : CARD_VIEW_HEIGHT, offset: ROW_PITCH * index, index };
+}
 
 function ExploreListView({ loadNumber, handleValidateErrorPlay }: HomeSectionProps) {
   const dispatch = useDispatch();
@@ -120,17 +138,19 @@ function ExploreListView({ loadNumber, handleValidateErrorPlay }: HomeSectionPro
       {loading ? (
         <ExploreHomeSkeleton />
       ) : (
-        // Small batches: a batch of a hundred cards blocks the web's main thread for about 240 ms
-        // while a large catalogue scrolls; ten at a time stays under 50 ms.
+        // Small batches: on a slow phone a batch of ten cards holds the main thread for about
+        // 200 ms while a large catalogue scrolls; a few at a time keeps each task short.
         <FlatList
           data={games}
           renderItem={renderItem}
           keyExtractor={(game, index) => rowKey(game.id, index)}
+          getItemLayout={exploreRowLayout}
+          CellRendererComponent={UnmeasuredCell}
           ItemSeparatorComponent={Separator}
           scrollEnabled={false}
-          initialNumToRender={10}
-          maxToRenderPerBatch={10}
-          windowSize={11}
+          initialNumToRender={INITIAL_ROWS}
+          maxToRenderPerBatch={ROWS_PER_BATCH}
+          windowSize={WINDOW_SCREENS}
           removeClippedSubviews
         />
       )}
@@ -144,5 +164,5 @@ export default ExploreList;
 const styles = StyleSheet.create({
   section: { paddingHorizontal: scale(16), marginTop: scale(16) },
   title: { marginBottom: scale(12) },
-  separator: { height: scale(8) },
+  separator: { height: SEPARATOR_HEIGHT },
 });
