@@ -5,7 +5,7 @@ import { LIST_ACHIEVEMENT } from '../../assets';
 import { ScreenName } from '../../navigation/ScreenName';
 import { trackEvent } from '../../services/analytics';
 import { AUTH } from '../../store/asyncTypes';
-import { openPortal, settleRowBatches, type Portal } from '../detail/testing/portalHarness';
+import { openPortal, type Portal } from '../detail/testing/portalHarness';
 import { flush, renderStack } from '../ranking/testing/screenStack';
 import AchievementScreen from './AchievementScreen';
 
@@ -14,7 +14,6 @@ jest.mock('../../services/analytics', () => ({ trackEvent: jest.fn() }));
 let portal: Portal | undefined;
 afterEach(async () => {
   await flush();
-  await settleRowBatches();
   portal?.restore();
   jest.mocked(trackEvent).mockClear();
 });

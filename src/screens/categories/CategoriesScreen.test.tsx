@@ -8,7 +8,6 @@ import {
   openPortal,
   renderRoute,
   settle,
-  settleRowBatches,
   type Portal,
   type PortalReply,
 } from '../detail/testing/portalHarness';
@@ -41,7 +40,7 @@ test.each([
 let portal: Portal | undefined;
 afterEach(async () => {
   jest.useRealTimers();
-  await settleRowBatches();
+  await settle();
   portal?.restore();
 });
 

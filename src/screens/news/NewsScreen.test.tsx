@@ -3,18 +3,16 @@ import { FlatList } from 'react-native';
 
 import type { NewsArticle } from '../../api/newsApi';
 import { trackEvent } from '../../services/analytics';
-import { deferred, openPortal, renderInApp, settle, settleRowBatches, type Portal, type PortalReply } from '../detail/testing/portalHarness';
+import { deferred, openPortal, renderInApp, settle, type Portal, type PortalReply } from '../detail/testing/portalHarness';
 import NewsScreen from './NewsScreen';
 import { players } from './testing/expoVideo';
 
 jest.mock('expo-video', () => jest.requireActual<typeof import('./testing/expoVideo')>('./testing/expoVideo').expoVideoModule());
 jest.mock('../../services/analytics', () => ({ trackEvent: jest.fn() }));
 
-// The list batches its row updates on a 50 ms timer: wait that out inside act.
-
 let portal: Portal | undefined;
 afterEach(async () => {
-  await settleRowBatches();
+  await settle();
   portal?.restore();
   players.length = 0;
   jest.mocked(trackEvent).mockClear();
@@ -47,7 +45,6 @@ async function mount(handler: (request: string) => PortalReply | Promise<PortalR
   portal = await openPortal(handler);
   renderInApp(portal.store, <NewsScreen />);
   await act(() => settle());
-  await settleRowBatches();
   return portal;
 }
 
@@ -60,7 +57,6 @@ const rowCount = () => (screen.UNSAFE_getByType(FlatList).props.data as NewsArti
 const endReached = async () => {
   fireEvent(screen.getByTestId('news-list'), 'onEndReached', { distanceFromEnd: 0 });
   await act(() => settle());
-  await settleRowBatches();
 };
 const pullToRefresh = async () => {
   const { refreshControl } = screen.getByTestId('news-list').props;
@@ -68,7 +64,6 @@ const pullToRefresh = async () => {
     refreshControl.props.onRefresh();
     await settle();
   });
-  await settleRowBatches();
 };
 
 test('the first show counts a view and loads page 1 of six: the newest as the banner, the rest as rows', async () => {

@@ -8,11 +8,10 @@ import { AUTH_URL } from '../../constants';
 import { navigationRef } from '../../navigation/NavigationService';
 import { showSystemAlert } from '../../services/systemAlert';
 import { setAccessTokenSuccess } from '../../store/auth/actions';
-import type { GameAccount, GameItem } from '../../store/catalogueRecords';
+import type { GameAccount, GameItem } from '../../types';
 import { requestTable, settle } from '../../store/testing/requestTable';
 import { providerIcon } from './components/ItemAccount';
 import SelectAccountPlayGameScreen from './SelectAccountPlayGameScreen';
-import { settleRowBatches } from '../detail/testing/portalHarness';
 import { renderScreenStack } from './testing/screenStack';
 
 jest.mock('../../services/deviceInfo', () => jest.requireActual('../../store/testing/serviceFakes').deviceInfo);
@@ -62,7 +61,7 @@ beforeEach(() => {
   jest.mocked(showSystemAlert).mockClear();
 });
 
-afterEach(settleRowBatches);
+afterEach(() => settle());
 
 test('the first account is selected at once and its sub and sig go with the code; the player opens back-home', async () => {
   await mount([MAIN, ALT]);

@@ -1,6 +1,6 @@
 // Test support for the catalogue screens: the real store and workers over the real HTTP client,
 // with a fake portal behind the client's adapter. Imported by tests only.
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import type { AxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import {
@@ -51,9 +51,6 @@ function requestOf(config: AxiosRequestConfig): string {
   const url = String(config.url);
   return `${String(config.method).toUpperCase()} ${url.startsWith(API_URL) ? url.slice(API_URL.length) : url}`;
 }
-
-/** Lists draw their rows in batches on a short timer; lets the last batch land inside act. */
-export const settleRowBatches = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 80)));
 
 export async function openPortal(handler: PortalHandler): Promise<Portal> {
   const { store } = await createRestoredStore();

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { trackEvent } from '../../../services/analytics';
-import { settleRowBatches, type Portal } from '../../detail/testing/portalHarness';
+import type { Portal } from '../../detail/testing/portalHarness';
 import { HOME_LISTS, flush, game, openHome } from '../testing/homeHarness';
 
 jest.mock('../../../services/deviceInfo', () => jest.requireActual('../../../store/testing/serviceFakes').deviceInfo);
@@ -10,7 +10,7 @@ jest.mock('../../../services/systemAlert', () => ({ showSystemAlert: jest.fn() }
 
 let portal: Portal | undefined;
 afterEach(async () => {
-  await settleRowBatches();
+  await flush();
   portal?.restore();
   jest.mocked(trackEvent).mockClear();
 });
