@@ -90,8 +90,15 @@ async function writeWebFonts(): Promise<number> {
 
 const stillFile = (animationFile: string) => animationFile.replace(/\.json$/, '.png');
 
+// A getter per picture: the bundler registers a picture when it is first read (lookupTable).
+const getterLines = (name: string, required: string, typeName: string) => [
+  `  get ${name}() {`,
+  `    return require('${required}') as ${typeName};`,
+  '  },',
+];
+
 const pictureLine = (directory: string) => (entry: { name: string; file: string }) =>
-  `  ${entry.name}: require('./${directory}/${entry.file}') as PictureReference,`;
+  getterLines(entry.name, `./${directory}/${entry.file}`, 'PictureReference').join('\n');
 
 async function main() {
   assertUnique(IMAGE_ENTRIES);
@@ -127,12 +134,12 @@ async function main() {
     HEADER +
     `import { ICON_PICTURES } from './iconPictureIndex';\n` +
     `import { lookupTable, type ${typeName} } from './types';\n\n` +
-    `export const ICONS = lookupTable({\n  ...ICON_PICTURES,\n${TAB_ANIMATIONS.map(tabLine).join('\n')}\n});\n`;
+    `export const ICONS = lookupTable(ICON_PICTURES, {\n${TAB_ANIMATIONS.map(tabLine).join('\n')}\n});\n`;
   writeFileSync(
     join(ASSETS, 'iconIndex.ts'),
     iconIndex(
       'AnimationReference',
-      (tab) => `  ${tab.name}: require('./animations/${tab.file}') as AnimationReference,`,
+      (tab) => getterLines(tab.name, `./animations/${tab.file}`, 'AnimationReference').join('\n'),
     ),
   );
   // The web twin: each tab animation is its last frame as a picture (the web has no animation
@@ -141,7 +148,7 @@ async function main() {
     join(ASSETS, 'iconIndex.web.ts'),
     iconIndex(
       'PictureReference',
-      (tab) => `  ${tab.name}: require('./animations/${stillFile(tab.file)}') as PictureReference,`,
+      (tab) => getterLines(tab.name, `./animations/${stillFile(tab.file)}`, 'PictureReference').join('\n'),
     ),
   );
   writeFileSync(

@@ -3,10 +3,16 @@ import { GAME_ICONS } from './gameIconIndex';
 import { lookupTable, type PictureReference } from './types';
 
 // Built-in icon by game number (the portal's appId). Object keys are texts, so the number 1001
-// and the text "1001" find the same entry.
+// and the text "1001" find the same entry. Each entry reads its picture only when asked for it.
 export const GAME_ICON_DEFAULT: Readonly<Record<string, PictureReference>> = lookupTable(
-  Object.fromEntries(
-    Object.entries(GAME_ICONS).map(([name, picture]) => [name.replace('IconApp_', ''), picture]),
+  Object.defineProperties(
+    {} as Record<string, PictureReference>,
+    Object.fromEntries(
+      (Object.keys(GAME_ICONS) as (keyof typeof GAME_ICONS)[]).map((name) => [
+        name.replace('IconApp_', ''),
+        { enumerable: true, get: () => GAME_ICONS[name] },
+      ]),
+    ),
   ),
 );
 

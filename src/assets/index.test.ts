@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 
 import { CustomImage } from '../components/CustomImage';
 import { GAME_ICONS, GAME_ICON_DEFAULT, ICONS, ICON_BADGES, IMAGES, LIST_ACHIEVEMENT, STATUS_LOAD_AD } from './index';
-import type { PictureReference } from './types';
+import { lookupTable, type PictureReference } from './types';
 
 const EXPECTED_IMAGES = `ImageBackGroundCenterGift ImageBackgroundFooter ImageBackgroundGiftCodePrivate
 ImageBackgroundLogin ImageBackgroundLogin_V2 ImageBackgroundMemberShip ImageBackgroundPackageMember
@@ -78,6 +78,35 @@ describe('picture indexes', () => {
     expect(lookup('constructor')).toBeUndefined();
     render(createElement(CustomImage, { imageUrl: lookup('IconSuccessPackage') }));
     expect(screen.UNSAFE_getByType(Image).props.source).toBeNull();
+  });
+});
+
+describe('lookup tables', () => {
+  test('an entry written as a getter is read only when asked for, from any part of a joined table', () => {
+    const read: string[] = [];
+    const picture = (name: string) => {
+      read.push(name);
+      return 1;
+    };
+    const table = lookupTable(
+      {
+        get first() {
+          return picture('first');
+        },
+      },
+      {
+        get second() {
+          return picture('second');
+        },
+      },
+    );
+    expect(Object.keys(table)).toEqual(['first', 'second']);
+    expect(read).toEqual([]);
+
+    expect(table.second).toBe(1);
+    expect(read).toEqual(['second']);
+    expect(Object.isFrozen(table)).toBe(true);
+    expect((table as Record<string, unknown>).toString).toBeUndefined();
   });
 });
 

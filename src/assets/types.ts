@@ -7,7 +7,13 @@ export type PictureReference = number | ImageSource;
 export type AnimationReference = Readonly<Record<string, unknown>>;
 
 // A read-only table without a prototype, so that a name it lacks (even "constructor" or
-// "toString", which may arrive from a server) finds nothing.
-export function lookupTable<T extends object>(entries: T): Readonly<T> {
-  return Object.freeze(Object.assign(Object.create(null) as T, entries));
+// "toString", which may arrive from a server) finds nothing. Entries are copied as they are
+// written: a getter stays a getter, so a picture index registers each picture with the bundler
+// only when a screen first reads it, not all of them at start.
+export function lookupTable<T extends object>(entries: T): Readonly<T>;
+export function lookupTable<T extends object, U extends object>(entries: T, more: U): Readonly<T & U>;
+export function lookupTable(...parts: object[]): object {
+  const table = Object.create(null) as object;
+  for (const part of parts) Object.defineProperties(table, Object.getOwnPropertyDescriptors(part));
+  return Object.freeze(table);
 }
