@@ -32,6 +32,9 @@ const PACKAGES = [
 ];
 
 let portal: Portal;
+// The fake clock: the stack's cards, the check's delay and the dialogs land only when a test moves
+// it, inside act.
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   portal?.restore();
   callIAP.mockClear();
@@ -134,7 +137,6 @@ test.each([
   callIAP.mockImplementation((args) => args?.onSuccess?.('paid'));
   await openList({ [PURCHASE(302, 1500000)]: [200, { txId: 'tx-2' }], [CHECK(302)]: check as never });
   fireEvent.press(row(302));
-  jest.useFakeTimers();
   fireEvent.press(screen.getByTestId('membership-activate'));
   await flush(2499);
   expect(portal.requests).not.toContain(CHECK(302));

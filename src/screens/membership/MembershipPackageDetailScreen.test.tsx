@@ -19,6 +19,9 @@ const CHECK = 'GET /v1/user/packages/check?itemId=301';
 const GOLD = packageOf(301, { name: 'Gold Membership' });
 
 let portal: Portal;
+// The fake clock: the stack's cards, the check's delay and the dialogs land only when a test moves
+// it, inside act.
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   portal?.restore();
   callIAP.mockClear();
@@ -89,7 +92,6 @@ test.each([
 ] as const)('%s: one check 2,000 ms after payment, then its result dialog', async (_case, check, title, button) => {
   paid();
   await openDetail({ [PURCHASE]: [200, { txId: 'tx-7' }], [CHECK]: check as never });
-  jest.useFakeTimers();
   await activate();
   // No gate on the membership screens: an account without openId sends an empty user.
   expect(callIAP.mock.calls[0][0]?.paymentDetails).toEqual({
@@ -135,7 +137,6 @@ test.each([
 ])('the result button, %s, 300 ms later', async (_case, below, after) => {
   paid();
   await openDetail({ [PURCHASE]: [200, { txId: 'tx-7' }], [CHECK]: [200, { packageId: 'p-1' }] }, {}, below);
-  jest.useFakeTimers();
   await activate();
   await flush(2000);
   fireEvent.press(screen.getByTestId('custom-popup-v2-button'));
