@@ -1,5 +1,5 @@
 import { API_PATH, API_URL } from '../constants';
-import type { GameItem, LooseRecord } from '../store/types';
+import type { GameItem, LooseRecord } from '../types';
 import APIUtils, { type ApiResult } from './APIUtils';
 
 /** A user id reaches these requests from chat messages, comments and rankings: encode it. */

@@ -1,8 +1,7 @@
 import { API_PATH, API_URL, APP_ID, AUTH_URL } from '../constants';
-import type { LooseRecord, UserProfile } from '../store/types';
+import type { GameAccount, LooseRecord, UserProfile } from '../types';
 import APIUtils, { type ApiResult, type PostFailure } from './APIUtils';
 import { currentAccessToken } from './session';
-import type { GameAccount } from '../store/catalogueRecords';
 
 /** The auth service's reply body: `err` 0 is success. */
 export type AuthReply<R = LooseRecord> = { err?: number; result?: R };

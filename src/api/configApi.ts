@@ -1,5 +1,5 @@
 import { API_PATH, API_URL } from '../constants';
-import type { AppConfig, LooseRecord } from '../store/types';
+import type { AppConfig, LooseRecord } from '../types';
 import APIUtils, { type ApiResult } from './APIUtils';
 
 /** One slide of the home popup or the floating icon. */

@@ -1,10 +1,9 @@
 import { API_PATH, API_URL, AUTH_URL } from '../constants';
-import type { LooseRecord } from '../store/types';
+import type { GameDetailReply, LooseRecord } from '../types';
 import APIUtils, { type ApiResult } from './APIUtils';
 import { currentAccessToken } from './session';
 import type { AuthReply } from './authApi';
 import type { GameListReply } from './homeApi';
-import type { GameDetailReply } from '../store/catalogueRecords';
 
 type Id = string | number;
 

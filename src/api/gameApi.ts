@@ -1,5 +1,5 @@
 import { API_PATH, API_URL } from '../constants';
-import type { GameItem, LooseRecord } from '../store/types';
+import type { GameItem, LooseRecord } from '../types';
 import APIUtils, { type ApiResult } from './APIUtils';
 
 /** The per-game SDK configuration: the rewarded-ad units and the safe-area strip. */

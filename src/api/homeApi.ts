@@ -1,5 +1,5 @@
 import { API_PATH, API_URL } from '../constants';
-import type { GameItem, LooseRecord } from '../store/types';
+import type { GameItem, LooseRecord } from '../types';
 import { getVersionApp } from '../utils';
 import APIUtils, { type ApiResult } from './APIUtils';
 

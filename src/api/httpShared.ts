@@ -2,7 +2,3 @@
 
 /** Every request gives up after this long, renewal steps included. */
 export const REQUEST_TIMEOUT_MS = 60_000;
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}

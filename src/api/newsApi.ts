@@ -1,5 +1,5 @@
 import { API_PATH, API_URL } from '../constants';
-import type { LooseRecord } from '../store/types';
+import type { LooseRecord } from '../types';
 import APIUtils, { type ApiResult } from './APIUtils';
 
 type Id = string | number;

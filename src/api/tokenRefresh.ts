@@ -1,7 +1,8 @@
 import { create } from 'axios';
 
 import { API_PATH, AUTH_URL, ERROR_CODE_ACCOUNT } from '../constants';
-import { REQUEST_TIMEOUT_MS, isRecord } from './httpShared';
+import { REQUEST_TIMEOUT_MS } from './httpShared';
+import { isRecord } from '../utils/fields';
 import { currentSession, isSameSession, type SessionTokens } from './session';
 
 type ReplyRecord = Record<string, unknown>;

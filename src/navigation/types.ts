@@ -1,7 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { GameAccount } from '../store/catalogueRecords';
-import type { GameItem, LooseRecord } from '../store/types';
+import type { GameAccount, GameItem, LooseRecord } from '../types';
 import type { ScreenName } from './ScreenName';
 
 // Route params as the screens receive them. Values that a deep link fills in arrive as text;

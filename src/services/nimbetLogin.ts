@@ -1,4 +1,4 @@
-import { isRecord } from '../store/records';
+import { isRecord } from '../utils/fields';
 import { parseData } from '../utils';
 import { callNativeMethod, getNativeModule } from './nativeModules';
 

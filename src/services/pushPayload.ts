@@ -1,4 +1,4 @@
-import { isRecord } from '../store/records';
+import { isRecord } from '../utils/fields';
 import { parseData } from '../utils';
 
 /** The parts of a push message (or of a notification the app displayed) that the app reads. */

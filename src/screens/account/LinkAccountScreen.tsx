@@ -20,7 +20,7 @@ import { showSystemAlert } from '../../services/systemAlert';
 import type { RootState } from '../../store';
 import { accountLikingHandler } from '../../store/auth/actions';
 import { SIGN_OUT_KIND, SignOutSteps } from '../../store/auth/signOut';
-import { isRecord } from '../../store/records';
+import { isRecord } from '../../utils/fields';
 import { CUSTOM_COLOR, scale } from '../../theme';
 import { ButtonLinking } from './components/ButtonLinking';
 import { accountEventParams } from './profileMenu';

@@ -14,7 +14,7 @@ import type { AppStackParamList } from '../../navigation/types';
 import { trackEvent } from '../../services/analytics';
 import { getDeviceType } from '../../services/deviceType';
 import { getProfileInfoOtherUserHandler } from '../../store/account/actions';
-import { isRecord } from '../../store/records';
+import { isRecord } from '../../utils/fields';
 import { CUSTOM_COLOR, scale } from '../../theme';
 import { usePlayAccountErrorFlow } from '../home/gameLaunch';
 import { BadgeStrip } from './components/BadgeStrip';

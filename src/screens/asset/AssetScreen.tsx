@@ -10,7 +10,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { ScreenName } from '../../navigation/ScreenName';
 import { getListAssetForUserHandler } from '../../store/event/actions';
 import { isGiftHidden, selectConfigApp } from '../../store/home/appReview';
-import { isRecord } from '../../store/records';
+import { isRecord } from '../../utils/fields';
 import { CUSTOM_COLOR, SIZE, scale } from '../../theme';
 import { convertCurrency } from '../../utils';
 import { AssetSkeleton } from './AssetSkeleton';

@@ -1,5 +1,5 @@
 import type { OwnedPackage } from '../../api/eventApi';
-import { isRecord } from '../../store/records';
+import { isRecord } from '../../utils/fields';
 
 export type { OwnedPackage } from '../../api/eventApi';
 export type AssetRow = OwnedPackage & { amount: number };

@@ -1,5 +1,5 @@
 import type { GameCategory } from '../../api/categoriesApi';
-import type { GameItem } from '../../store/catalogueRecords';
+import type { GameItem } from '../../types';
 
 /** A page of the pager: its tab, and the tab's games once they have arrived. */
 export type CategoryPage = GameCategory & { data?: GameItem[] };

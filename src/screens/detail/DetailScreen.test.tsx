@@ -3,7 +3,7 @@ import { RefreshControl } from 'react-native';
 
 import { NavigationService } from '../../navigation/NavigationService';
 import { ScreenName } from '../../navigation/ScreenName';
-import type { GameItem } from '../../store/catalogueRecords';
+import type { GameItem } from '../../types';
 import DetailScreen from './DetailScreen';
 import { deferred, isSelected, openPortal, renderRoute, settle, type Portal, type PortalReply } from './testing/portalHarness';
 

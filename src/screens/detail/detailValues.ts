@@ -1,4 +1,5 @@
-import { parseGameDescription, type GameDescription, type GameItem } from '../../store/catalogueRecords';
+import { parseGameDescription } from '../../utils/gameRecords';
+import type { GameDescription, GameItem } from '../../types';
 import { roundToDecimalPlace } from '../../utils';
 
 // Values the detail page derives from the game record.

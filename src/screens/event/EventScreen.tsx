@@ -16,7 +16,7 @@ import { handleLogoutApp } from '../../services/nimbetLogin';
 import type { RootState } from '../../store';
 import { logoutHandle, removeModeGuestHandler } from '../../store/auth/actions';
 import { accessTokenOf } from '../../store/slices/auth';
-import type { LooseRecord } from '../../store/types';
+import type { LooseRecord } from '../../types';
 import { CUSTOM_COLOR, getPlatform, scale } from '../../theme';
 import { getVersionApp } from '../../utils';
 import { gameClickEvent, useGameLaunchFlow } from '../home/gameLaunch';

@@ -1,7 +1,7 @@
 import { STATUS_LOAD_AD } from '../../assets';
 import type { PopupOptions } from '../../components';
 import { IMAGE_POPUP_TYPE, ITEM_TYPE, MNG_SDK_INTERFACE_METHOD } from '../../constants';
-import type { LooseRecord } from '../../store/types';
+import type { LooseRecord } from '../../types';
 import {
   isPlainRecord,
   nativeSuccess,

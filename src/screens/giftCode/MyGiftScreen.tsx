@@ -14,7 +14,7 @@ import { ScreenName } from '../../navigation/ScreenName';
 import { trackEvent } from '../../services/analytics';
 import type { RootState } from '../../store';
 import { getListMyGiftCodeHandler } from '../../store/giftCode/actions';
-import { isRecord } from '../../store/records';
+import { isRecord } from '../../utils/fields';
 import { CUSTOM_COLOR, SIZE, getPlatform, scale } from '../../theme';
 import { GeneralGiftItem } from './components/GeneralGiftItem';
 import { GeneralGiftListSkeleton } from './components/GeneralGiftListSkeleton';

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../store';
-import type { GameItem } from '../../store/catalogueRecords';
+import type { GameItem } from '../../types';
 import { gameClickEvent, useGameLaunchFlow } from './gameLaunch';
 import { textField } from './sectionData';
 

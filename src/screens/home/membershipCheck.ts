@@ -2,7 +2,7 @@ import type { Dispatch, UnknownAction } from 'redux';
 
 import { STATUS_PACKAGE_MEMBERSHIP } from '../../constants';
 import { checkDeliveryStatusHandler, checkStatusUserIsMembershipHandler } from '../../store/membership/actions';
-import { field } from '../../store/records';
+import { field } from '../../utils/fields';
 
 const ignore = () => {};
 

@@ -2,9 +2,9 @@ import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../store';
-import type { GameItem } from '../../store/catalogueRecords';
+import type { GameItem } from '../../types';
 import { excludedGameIdsOf } from '../../store/home/excludedGameIds';
-import { isRecord } from '../../store/records';
+import { isRecord } from '../../utils/fields';
 
 const selectConfigApp = (state: RootState) => state.configs.configApp;
 

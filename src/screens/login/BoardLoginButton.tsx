@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { LOGIN_PLATFORM } from '../../constants';
 import type { RootState } from '../../store';
-import type { LoginPlatform } from '../../store/types';
+import type { LoginPlatform } from '../../types';
 import { SIZE } from '../../theme';
 import { ButtonCircle } from './ButtonCircle';
 import { ButtonLogin } from './ButtonLogin';

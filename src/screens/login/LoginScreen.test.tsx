@@ -12,7 +12,7 @@ import { CONFIG } from '../../store/asyncTypes';
 import { setLastMethodLoginHandler, setOpenAppHandler } from '../../store/auth/loginActions';
 import { authSaga } from '../../store/auth/sagas';
 import { createRestoredStore } from '../../store/testing';
-import type { LoginPlatform } from '../../store/types';
+import type { LoginPlatform } from '../../types';
 import LoginScreen from './LoginScreen';
 
 jest.mock('../../api/authApi');

@@ -8,7 +8,7 @@ import {
   handleLoginWithVordiId,
   type PlatformLoginResult,
 } from '../../services/nimbetLogin';
-import type { LoginPlatform } from '../../store/types';
+import type { LoginPlatform } from '../../types';
 
 type MethodLook = { icon: PictureReference; labelKey: string };
 

@@ -23,8 +23,8 @@ import {
   updateUserProfileHandler,
 } from '../../store/auth/actions';
 import { setLastMethodLoginHandler } from '../../store/auth/loginActions';
-import { isRecord } from '../../store/records';
-import type { LoginPlatform, LooseRecord, UserProfile } from '../../store/types';
+import { isRecord } from '../../utils/fields';
+import type { LoginPlatform, LooseRecord, UserProfile } from '../../types';
 import { getPlatform } from '../../theme';
 
 const { LOGIN_SCREEN } = EVENT_NAME;

@@ -13,7 +13,7 @@ import type { RootState } from '../../store';
 import { MEMBERSHIP } from '../../store/asyncTypes';
 import { getLoadingSelector } from '../../store/loading';
 import { checkStatusUserIsMembershipHandler, getListPackageMemberShipHandler } from '../../store/membership/actions';
-import { isRecord } from '../../store/records';
+import { isRecord } from '../../utils/fields';
 import { CUSTOM_COLOR, scale } from '../../theme';
 import { BackButton } from './components/BackButton';
 import { GroupInfoPackage } from './components/GroupInfoPackage';

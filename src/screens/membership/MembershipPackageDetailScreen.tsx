@@ -10,7 +10,7 @@ import { STATUS_PACKAGE_MEMBERSHIP } from '../../constants';
 import { ScreenName } from '../../navigation/ScreenName';
 import type { AppStackParamList } from '../../navigation/types';
 import type { RootState } from '../../store';
-import { isRecord } from '../../store/records';
+import { isRecord } from '../../utils/fields';
 import { CUSTOM_COLOR, scale } from '../../theme';
 import { BackButton } from './components/BackButton';
 import { ContentPackage, Warning } from './components/ContentPackage';

@@ -11,7 +11,7 @@ import { trackEvent } from '../../services/analytics';
 import { lockLandscapeLeft, lockPortrait } from '../../services/screenOrientation';
 import { GAME } from '../../store/asyncTypes';
 import { setAccessTokenSuccess } from '../../store/auth/actions';
-import type { GameItem } from '../../store/catalogueRecords';
+import type { GameItem } from '../../types';
 import { createRestoredStore } from '../../store/testing';
 import PlayGameScreen from './PlayGameScreen';
 import SelectAccountPlayGameScreen from './SelectAccountPlayGameScreen';

@@ -18,7 +18,7 @@ import { getDeviceType } from '../../services/deviceType';
 import { trackEvent } from '../../services/analytics';
 import { lockLandscapeLeft, lockPortrait } from '../../services/screenOrientation';
 import type { RootState } from '../../store';
-import type { GameItem } from '../../store/catalogueRecords';
+import type { GameItem } from '../../types';
 import { getConfigGameHandler } from '../../store/game/actions';
 import { accessTokenOf } from '../../store/slices/auth';
 import { CUSTOM_COLOR, scale } from '../../theme';

@@ -6,7 +6,7 @@ import { FooterButton, Header } from '../../components';
 import { translate } from '../../i18n';
 import type { AppStackParamList } from '../../navigation/types';
 import type { ScreenName } from '../../navigation/ScreenName';
-import type { GameAccount, GameItem } from '../../store/catalogueRecords';
+import type { GameAccount, GameItem } from '../../types';
 import { CUSTOM_COLOR, SIZE } from '../../theme';
 import { useGameLaunchFlow, usePlayAccountErrorFlow } from '../home/gameLaunch';
 import { ItemAccount } from './components/ItemAccount';

@@ -14,7 +14,7 @@ import { saveGameProgress } from '../../services/deviceStorage';
 import { getProductListWithSDK, makeCallIAP } from '../../services/iap';
 import { translationLanguage } from '../../services/translation';
 import type { RootState } from '../../store';
-import type { GameItem } from '../../store/catalogueRecords';
+import type { GameItem } from '../../types';
 import { getVersionApp } from '../../utils';
 import { InternalAdModal, type InternalAdModalHandle } from './ads/InternalAdModal';
 import { useRewardedAds } from './ads/useRewardedAds';

@@ -1,7 +1,7 @@
 import type { PublicProfileReply, UserBadge } from '../../api/accountApi';
 import { ACCOUNT } from '../asyncTypes';
 import { resultCreators, type HandlerAction, type SuccessFailureCallbacks } from '../requestRoad';
-import type { GameItem } from '../types';
+import type { GameItem } from '../../types';
 
 export type UserIdParams = { userId?: string | number };
 

@@ -4,7 +4,7 @@ import type { ApiResult } from '../../api/APIUtils';
 import { getListBadgesForUserApi, getListGameForPersonalUerApi, getProfileInfoOtherUserApi } from '../../api/accountApi';
 import { ACCOUNT, LOCATION } from '../asyncTypes';
 import { requestGetCurrentLocationSaga } from '../location/sagas';
-import { field, isRecord } from '../records';
+import { field, isRecord } from '../../utils/fields';
 import { invokeCallback, type ResultCreator } from '../requestRoad';
 import {
   getListBadgesForUserFailure,

@@ -4,7 +4,7 @@ import type { ApiResult } from '../../api/APIUtils';
 import { getCountPackageSkipAdsApi } from '../../api/adApi';
 import { invokeErrorCallback, invokeCallback } from '../requestRoad';
 import { SHOP } from '../asyncTypes';
-import { field } from '../records';
+import { field } from '../../utils/fields';
 import { getCountSkipAdsFailure, getCountSkipAdsSuccess, type AdHandlerAction } from './actions';
 
 /** A count above 0, as a number or as its text; anything else means the user has none. */

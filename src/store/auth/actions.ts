@@ -2,7 +2,7 @@ import type { ApiResult } from '../../api/APIUtils';
 import type { AuthReply, GameAccount, GuestLoginResult } from '../../api/authApi';
 import { AUTH } from '../asyncTypes';
 import { resultCreators, type HandlerAction } from '../requestRoad';
-import type { TokenInfo, UserProfile } from '../types';
+import type { TokenInfo, UserProfile } from '../../types';
 
 type Callback<T> = (value: T) => void;
 

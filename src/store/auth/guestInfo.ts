@@ -1,5 +1,5 @@
 import type { GuestInfo } from '../../api/authApi';
-import { isRecord } from '../records';
+import { isRecord } from '../../utils/fields';
 
 /** Every field of a guest identity as text ("" when missing). */
 export type StoredGuestInfo = Required<GuestInfo>;

@@ -1,5 +1,5 @@
 import { LOGIN } from '../asyncTypes';
-import type { LoginPlatform } from '../types';
+import type { LoginPlatform } from '../../types';
 
 // No worker answers these: the login slice acts on the request actions themselves.
 

@@ -20,9 +20,9 @@ import { ERROR_CODE_ACCOUNT, LOGIN_PLATFORM } from '../../constants';
 import { readGuestInfoText, writeGuestInfoText } from '../../services/guestIdentity';
 import { parseData } from '../../utils';
 import { AUTH } from '../asyncTypes';
-import { isRecord } from '../records';
+import { isRecord } from '../../utils/fields';
 import { invokeCallback, invokeErrorCallback, type ResultCreator } from '../requestRoad';
-import type { TokenInfo, UserProfile } from '../types';
+import type { TokenInfo, UserProfile } from '../../types';
 import {
   accountLikingFailure,
   accountLikingSuccess,

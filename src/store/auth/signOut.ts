@@ -5,7 +5,7 @@ import { ERROR_CODE_ACCOUNT, EVENT_NAME } from '../../constants';
 import { handleLogoutThinkingData, trackEvent } from '../../services/analytics';
 import { removeGuestInfo } from '../../services/guestIdentity';
 import { handleDeleteAccount, handleLogoutApp } from '../../services/nimbetLogin';
-import { isRecord } from '../records';
+import { isRecord } from '../../utils/fields';
 import { dispatchToStore } from '../storeAccess';
 import { logoutHandle, removeModeGuestHandler } from './actions';
 

@@ -12,7 +12,7 @@ import {
 } from '../../api/chatApi';
 import { invokeCallback, invokeErrorCallback, type ResultCreator } from '../requestRoad';
 import { CHAT } from '../asyncTypes';
-import { field, isRecord } from '../records';
+import { field, isRecord } from '../../utils/fields';
 import {
   getListChannelChatFailure,
   getListChannelChatSuccess,

@@ -1,7 +1,7 @@
 import type { HomePopupConfig } from '../../api/configApi';
 import { CONFIG } from '../asyncTypes';
 import { resultCreators, type HandlerAction, type SuccessFailureCallbacks } from '../requestRoad';
-import type { AppConfig } from '../types';
+import type { AppConfig } from '../../types';
 
 export type ConfigHandlerAction<S = unknown> = HandlerAction<undefined, SuccessFailureCallbacks<S, unknown>>;
 

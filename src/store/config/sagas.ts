@@ -4,7 +4,7 @@ import type { ApiResult } from '../../api/APIUtils';
 import { getConfigAppApi, getConfigPopupApi } from '../../api/configApi';
 import { invokeCallback, invokeErrorCallback, type ResultCreator } from '../requestRoad';
 import { CONFIG } from '../asyncTypes';
-import { isRecord } from '../records';
+import { isRecord } from '../../utils/fields';
 import {
   getConfigAppFailure,
   getConfigAppSuccess,

@@ -11,7 +11,7 @@ import type {
 import type { GameListReply } from '../../api/homeApi';
 import { DETAIL_SCREEN } from '../asyncTypes';
 import { resultCreators, type HandlerAction, type SuccessFailureCallbacks } from '../requestRoad';
-import type { LooseRecord } from '../types';
+import type { LooseRecord } from '../../types';
 
 /** Detail requests use the `success`/`failure` convention. */
 export type DetailCallbacks<S = unknown, F = unknown> = SuccessFailureCallbacks<S, F>;

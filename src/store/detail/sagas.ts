@@ -13,7 +13,7 @@ import {
 } from '../../api/detailApi';
 import { DETAIL_SCREEN } from '../asyncTypes';
 import { invokeCallback, invokeErrorCallback, type HandlerAction, type OnSuccessOnErrorCallbacks, type ResultCreator } from '../requestRoad';
-import { field } from '../records';
+import { field } from '../../utils/fields';
 import {
   getDataDetailGameFailure,
   getDataDetailGameSuccess,

@@ -2,7 +2,7 @@ import type { ApiResult } from '../../api/APIUtils';
 import type { GameByAppIdReply, GameSdkConfig } from '../../api/gameApi';
 import { GAME } from '../asyncTypes';
 import { resultCreators, type HandlerAction, type OnSuccessOnErrorCallbacks } from '../requestRoad';
-import type { LooseRecord } from '../types';
+import type { LooseRecord } from '../../types';
 
 /** Game requests use the `onSuccess`/`onError` convention. */
 export type GameCallbacks<S = unknown, F = unknown> = OnSuccessOnErrorCallbacks<S, F>;

@@ -3,7 +3,7 @@ import { call, put, takeLatest } from 'redux-saga/effects';
 import type { ApiResult } from '../../api/APIUtils';
 import { getConfigGameApi, getDetailGameForAppIdApi, pushGameToQuickPlayListApi } from '../../api/gameApi';
 import { GAME } from '../asyncTypes';
-import { field, isRecord } from '../records';
+import { field, isRecord } from '../../utils/fields';
 import { invokeCallback, invokeErrorCallback } from '../requestRoad';
 import {
   getConfigGameFailure,

@@ -4,7 +4,7 @@ import type { ApiResult } from '../../api/APIUtils';
 import { getListCodeApi, getMyGiftCodeApi, postSaveVoucherApi, type SaveGiftCodeParams } from '../../api/giftCodeApi';
 import { invokeCallback, invokeErrorCallback, type ResultCreator } from '../requestRoad';
 import { GIFT_CODE } from '../asyncTypes';
-import { field, isRecord } from '../records';
+import { field, isRecord } from '../../utils/fields';
 import {
   getListGiftCodeAvailableFailure,
   getListGiftCodeAvailableSuccess,

@@ -6,7 +6,7 @@ import type {
 } from '../../api/homeApi';
 import { HOME } from '../asyncTypes';
 import { resultCreators, type HandlerAction, type OnSuccessOnErrorCallbacks } from '../requestRoad';
-import type { GameItem, LooseRecord } from '../types';
+import type { GameItem, LooseRecord } from '../../types';
 
 /** Home requests use the `onSuccess`/`onError` convention. */
 export type HomeCallbacks<S = unknown, F = unknown> = OnSuccessOnErrorCallbacks<S, F>;

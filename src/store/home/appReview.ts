@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { getVersionApp } from '../../utils';
-import { field, isRecord } from '../records';
+import { field, isRecord } from '../../utils/fields';
 import type { RootState } from '../createAppStore';
 
 /**

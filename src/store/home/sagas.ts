@@ -11,9 +11,9 @@ import {
   getListDataTrendingHomeApi,
 } from '../../api/homeApi';
 import { HOME } from '../asyncTypes';
-import { field, isRecord } from '../records';
+import { field, isRecord } from '../../utils/fields';
 import { invokeCallback, type ResultCreator } from '../requestRoad';
-import type { GameItem } from '../types';
+import type { GameItem } from '../../types';
 import {
   addGameToQuickPlayListFailure,
   addGameToQuickPlayListSuccess,

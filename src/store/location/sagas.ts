@@ -3,7 +3,7 @@ import { call, put } from 'redux-saga/effects';
 import type { ApiResult } from '../../api/APIUtils';
 import { getCurrentLocationApi } from '../../api/locationApi';
 import { invokeErrorCallback, invokeCallback } from '../requestRoad';
-import { field } from '../records';
+import { field } from '../../utils/fields';
 import { getCurrentCountryFailure, getCurrentCountrySuccess, type LocationHandlerAction } from './actions';
 
 /** Served by `accountSagas`. A reply without a code ends as a failure, so its loading flag falls. */

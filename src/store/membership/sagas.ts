@@ -16,7 +16,7 @@ import {
   getListMissionFailure,
   getListMissionSuccess,
 } from '../event/actions';
-import { isRecord } from '../records';
+import { isRecord } from '../../utils/fields';
 import {
   checkDeliveryStatusFailure,
   checkDeliveryStatusSuccess,

@@ -14,7 +14,7 @@ import {
 } from '../../api/newsApi';
 import { invokeCallback, invokeErrorCallback, type ResultCreator } from '../requestRoad';
 import { NEWS } from '../asyncTypes';
-import { field, isRecord } from '../records';
+import { field, isRecord } from '../../utils/fields';
 import {
   getAllListDataNewsFailure,
   getAllListDataNewsSuccess,

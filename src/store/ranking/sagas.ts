@@ -4,7 +4,7 @@ import type { ApiResult } from '../../api/APIUtils';
 import { getListGameForRankingApi, getRankingApi, type RankingParams } from '../../api/rankingApi';
 import { invokeErrorCallback, invokeCallback } from '../requestRoad';
 import { RANKING } from '../asyncTypes';
-import { field, isRecord } from '../records';
+import { field, isRecord } from '../../utils/fields';
 import {
   getListGameForRankingFailure,
   getListGameForRankingSuccess,

@@ -1,5 +1,5 @@
 import { AUTH, SHOP } from '../asyncTypes';
-import { field } from '../records';
+import { field } from '../../utils/fields';
 import type { ResultAction } from '../requestRoad';
 
 export type AdState = {

@@ -1,7 +1,7 @@
 import { AUTH } from '../asyncTypes';
-import { copyRecord, field, isRecord } from '../records';
+import { copyRecord, field, isRecord } from '../../utils/fields';
 import type { ResultAction } from '../requestRoad';
-import type { MasterTokenInfo, TokenInfo, UserProfile } from '../types';
+import type { MasterTokenInfo, TokenInfo, UserProfile } from '../../types';
 
 export type AuthState = {
   isLogin: boolean;

@@ -1,7 +1,8 @@
 import { CONFIG } from '../asyncTypes';
-import { copyRecord, field } from '../records';
+import { copyRecord, field } from '../../utils/fields';
 import type { ResultAction } from '../requestRoad';
-import type { AppConfig, InfoPopup } from '../types';
+import type { AppConfig } from '../../types';
+import type { InfoPopup } from '../types';
 
 export type ConfigsState = {
   configApp: AppConfig;

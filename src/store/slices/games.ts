@@ -1,5 +1,5 @@
 import { GAME } from '../asyncTypes';
-import { field } from '../records';
+import { field } from '../../utils/fields';
 import type { ResultAction } from '../requestRoad';
 
 export type GamesState = {

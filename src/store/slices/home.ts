@@ -1,7 +1,7 @@
 import { AUTH, HOME } from '../asyncTypes';
-import { copyList, copyRecord, field, isRecord } from '../records';
+import { copyList, copyRecord, field, isRecord } from '../../utils/fields';
 import type { ResultAction } from '../requestRoad';
-import type { GameItem, LooseRecord } from '../types';
+import type { GameItem, LooseRecord } from '../../types';
 
 export type HomeState = {
   quickPlayList: GameItem[];

@@ -2,9 +2,10 @@ import { Platform } from 'react-native';
 
 import { LOGIN_PLATFORM } from '../../constants';
 import { LOGIN } from '../asyncTypes';
-import { field } from '../records';
+import { field } from '../../utils/fields';
 import type { ResultAction } from '../requestRoad';
-import type { LoginMethod, LoginPlatform } from '../types';
+import type { LoginMethod } from '../types';
+import type { LoginPlatform } from '../../types';
 
 export type LoginState = {
   listMethodLogin: LoginMethod[];

@@ -1,7 +1,7 @@
 import { AUTH, MEMBERSHIP } from '../asyncTypes';
-import { copyRecord, field, isRecord } from '../records';
+import { copyRecord, field, isRecord } from '../../utils/fields';
 import type { ResultAction } from '../requestRoad';
-import type { MembershipItem } from '../types';
+import type { MembershipItem } from '../../types';
 
 export type MembershipState = {
   membershipInfo: MembershipItem;

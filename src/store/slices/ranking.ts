@@ -1,7 +1,7 @@
 import { RANKING } from '../asyncTypes';
-import { field } from '../records';
+import { field } from '../../utils/fields';
 import type { ResultAction } from '../requestRoad';
-import type { LooseRecord } from '../types';
+import type { LooseRecord } from '../../types';
 
 export type RankingState = {
   listGameRanking: LooseRecord[];

@@ -7,7 +7,7 @@ import { Text } from '../../../components';
 import { EVENT_NAME } from '../../../constants';
 import { translateWithVariables } from '../../../i18n';
 import { getListGameForOtherUserHandler } from '../../../store/account/actions';
-import type { GameItem } from '../../../store/catalogueRecords';
+import type { GameItem } from '../../../types';
 import { scale } from '../../../theme';
 import { ItemQuickPlay } from '../../home/components/ItemQuickPlay';
 import { QuickPlayListHomeSkeleton } from '../../home/components/QuickPlayListHomeSkeleton';

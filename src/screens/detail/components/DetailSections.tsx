@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomImage, Text } from '../../../components';
 import { translate } from '../../../i18n';
-import type { PublishInfo as PublishInfoRow } from '../../../store/catalogueRecords';
+import type { PublishInfo as PublishInfoRow } from '../../../types';
 import { CUSTOM_COLOR, SIZE, scale } from '../../../theme';
 import { GallerySkeleton, LoadingIntroSkeleton, PublicInfoSkeleton } from './SectionSkeletons';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ICONS } from '../../../assets';
 import { CustomImage, Text } from '../../../components';
-import { isRecord } from '../../../store/records';
+import { isRecord } from '../../../utils/fields';
 import { CUSTOM_COLOR, scale } from '../../../theme';
 import { GiftCard, type GiftCodeGroup, type GiftCodeItem } from './GiftCard';
 

@@ -10,7 +10,7 @@ import { translate } from '../../../i18n';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { ScreenName } from '../../../navigation/ScreenName';
 import { getListMissionHandler } from '../../../store/event/actions';
-import { field } from '../../../store/records';
+import { field } from '../../../utils/fields';
 import { scale } from '../../../theme';
 import { recordsOf } from '../sectionData';
 

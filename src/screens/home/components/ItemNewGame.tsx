@@ -3,7 +3,8 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Text } from '../../../components';
 import { EVENT_NAME } from '../../../constants';
-import { firstPicture, type GameItem } from '../../../store/catalogueRecords';
+import { firstPicture } from '../../../utils/gameRecords';
+import type { GameItem } from '../../../types';
 import { scale } from '../../../theme';
 import { useFeedGameLaunch, type AccountErrorHandler } from '../feedLaunch';
 import { textField } from '../sectionData';

@@ -3,7 +3,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ICONS } from '../../../assets';
 import { CustomImage, Text } from '../../../components';
-import { firstPicture, type GameItem } from '../../../store/catalogueRecords';
+import { firstPicture } from '../../../utils/gameRecords';
+import type { GameItem } from '../../../types';
 import { CUSTOM_COLOR, scale } from '../../../theme';
 import { useFeedGameLaunch, type AccountErrorHandler } from '../feedLaunch';
 import { textField } from '../sectionData';

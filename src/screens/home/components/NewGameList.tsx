@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { Text } from '../../../components';
 import { translate } from '../../../i18n';
-import type { GameItem } from '../../../store/catalogueRecords';
+import type { GameItem } from '../../../types';
 import { getListNewGameHomeHandle } from '../../../store/home/actions';
 import { getQuickPlayListSelector } from '../../../store/home/selectors';
 import { scale } from '../../../theme';

@@ -6,7 +6,7 @@ import { Text } from '../../../components';
 import { EVENT_NAME } from '../../../constants';
 import { translate } from '../../../i18n';
 import type { RootState } from '../../../store';
-import type { GameItem } from '../../../store/catalogueRecords';
+import type { GameItem } from '../../../types';
 import { getListQuickPlayHomeHandle } from '../../../store/home/actions';
 import { getQuickPlayListSelector } from '../../../store/home/selectors';
 import { scale } from '../../../theme';

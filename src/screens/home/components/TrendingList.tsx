@@ -4,12 +4,12 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { TrendingBanner } from '../../../api/homeApi';
 import type { RootState } from '../../../store';
-import type { GameItem } from '../../../store/catalogueRecords';
+import type { GameItem } from '../../../types';
 import { HOME } from '../../../store/asyncTypes';
 import { getListTrendingHomeHandle } from '../../../store/home/actions';
 import { getListTrendingHomeSelector, getQuickPlayListSelector } from '../../../store/home/selectors';
 import { getLoadingSelector } from '../../../store/loading';
-import { isRecord } from '../../../store/records';
+import { isRecord } from '../../../utils/fields';
 import { scale } from '../../../theme';
 import { idText, recentTopIds, recordsOf, rowKey, sidewaysRowProps, useExcludedGameIds } from '../sectionData';
 import type { HomeSectionProps } from './ExploreList';

@@ -2,7 +2,7 @@ import { lazy, memo, Suspense, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../../store';
-import { field } from '../../../store/records';
+import { field } from '../../../utils/fields';
 import { checkVersionUpdateApp, getVersionApp } from '../../../utils';
 
 // Drawn only for an outdated build, so its code stays out of the home screen's first load.

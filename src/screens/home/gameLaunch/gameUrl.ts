@@ -1,4 +1,5 @@
-import { gameAddressOf, type GameItem } from '../../../store/catalogueRecords';
+import { gameAddressOf } from '../../../utils/gameRecords';
+import type { GameItem } from '../../../types';
 
 // The code is percent-encoded: the server's codes are URL-safe (same bytes), but a code with
 // "&" or "#" must not add query values of its own to the game's address.

@@ -1,6 +1,6 @@
 import { API_URL, AUTH_URL } from '../../../constants';
 import { setAccessTokenSuccess } from '../../../store/auth/actions';
-import type { GameAccount, GameItem } from '../../../store/catalogueRecords';
+import type { GameAccount, GameItem } from '../../../types';
 import { saveInfoGameIdHandler } from '../../../store/game/actions';
 import { requestTable, settle, type RequestTable } from '../../../store/testing/requestTable';
 import { runDirectGameLaunch, runGameLaunch, type GameLaunchOptions, type LaunchDeps } from './launchRoad';

@@ -5,12 +5,8 @@ import type { AuthReply } from '../../../api/authApi';
 import { ScreenName } from '../../../navigation/ScreenName';
 import type { PlayGameParams, SelectAccountParams } from '../../../navigation/types';
 import { getCodeVerifySelectAccountHandler, getListAccountForGameHandler } from '../../../store/auth/actions';
-import {
-  gameAddressOf,
-  type GameAccount,
-  type GameDetailReply,
-  type GameItem,
-} from '../../../store/catalogueRecords';
+import { gameAddressOf } from '../../../utils/gameRecords';
+import type { GameAccount, GameDetailReply, GameItem } from '../../../types';
 import { getDataDetailGameHandler } from '../../../store/detail/actions';
 import { getCodeVerifyGameHandler } from '../../../store/detail/gameCodeActions';
 import { clearGameIdHandler, pushGameToQuickPlayListHandler } from '../../../store/game/actions';

@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 import { useLoading } from '../../../components';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { trackEvent } from '../../../services/analytics';
-import type { GameItem } from '../../../store/catalogueRecords';
+import type { GameItem } from '../../../types';
 import { showLaunchAlert } from './alerts';
 import { runDirectGameLaunch, runGameLaunch, type GameLaunchOptions, type LaunchDeps } from './launchRoad';
 

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import type { HomePopupConfig, HomePopupItem } from '../../../api/configApi';
 import { isBridgeScreenAllowed } from '../../../constants';
-import { field } from '../../../store/records';
+import { field } from '../../../utils/fields';
 import { getVersionApp } from '../../../utils';
 import { recordsOf } from '../sectionData';
 

@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import { IAP_UNAVAILABLE, makeCallIAP, paymentDetailsOfPackage } from '../../../services/iap';
 import { checkDeliveryStatusHandler, createTransactionHandler } from '../../../store/membership/actions';
-import { field } from '../../../store/records';
+import { field } from '../../../utils/fields';
 import { firstPrice, isPackageDelivered, textOf, type PackageItem } from './packageRecords';
 
 /** Which screen runs the purchase: each has its own wait and its own way of showing the end. */

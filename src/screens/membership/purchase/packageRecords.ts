@@ -1,6 +1,6 @@
 import type { DeliveryReply, PackageItem, PackagePrice, PackagePrivilege } from '../../../api/membershipApi';
-import { field, isRecord } from '../../../store/records';
-import type { LooseRecord } from '../../../store/types';
+import { field, isRecord } from '../../../utils/fields';
+import type { LooseRecord } from '../../../types';
 import { parseData } from '../../../utils';
 
 export type {
@@ -11,7 +11,7 @@ export type {
   PackagePrivilege,
   TransactionReply,
 } from '../../../api/membershipApi';
-export type { MembershipItem } from '../../../store/types';
+export type { MembershipItem } from '../../../types';
 
 /** Only the first price of a package is ever offered. */
 export function firstPrice(item: PackageItem | undefined): PackagePrice {

@@ -11,7 +11,7 @@ import {
   type RewardedAdReward,
 } from '../../../services/adMediation';
 import { logAdRevenueTracking, trackEvent } from '../../../services/analytics';
-import type { GameItem } from '../../../store/types';
+import type { GameItem } from '../../../types';
 import { isPlainRecord, nativeFailed, nativeSuccess, type NativeResponse } from '../bridge';
 
 // Consecutive failed loads are retried after 2, 4 … 64 s; the seventh in a row ends retrying.

@@ -1,5 +1,5 @@
 import { isBridgeScreenAllowed, MNG_SDK_INTERFACE_METHOD } from '../../../constants';
-import type { LooseRecord } from '../../../store/types';
+import type { LooseRecord } from '../../../types';
 import { paymentDetailsOfGame, type PaymentDetails } from '../../../services/iap';
 import { flatParams, messageFields, parseBridgeRecord } from './messageFields';
 import { nativeFailed, nativeSuccess, type NativeResponse } from './nativeResponse';

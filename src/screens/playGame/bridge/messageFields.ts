@@ -1,4 +1,4 @@
-import type { LooseRecord } from '../../../store/types';
+import type { LooseRecord } from '../../../types';
 
 /**
  * The record a page posted, or null when the text is not JSON or not a record. A text that

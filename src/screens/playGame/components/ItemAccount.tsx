@@ -5,7 +5,7 @@ import { ICONS } from '../../../assets';
 import type { PictureReference } from '../../../assets/types';
 import { CustomImage, Text } from '../../../components';
 import { TYPE_LOGIN_ACCOUNT } from '../../../constants';
-import type { GameAccount } from '../../../store/catalogueRecords';
+import type { GameAccount } from '../../../types';
 import { CUSTOM_COLOR, SIZE, scale } from '../../../theme';
 
 export type ItemAccountProps = {

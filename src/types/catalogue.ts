@@ -1,5 +1,3 @@
-import { appPageAddress, isWebPageAddress } from '../utils/webPageAddress';
-
 // The game records of the portal's catalogue replies. Every field may be absent; a record keeps
 // whatever the server sent and is handed on unchanged (player, account choice, quick-play list).
 
@@ -49,33 +47,3 @@ export type GameAccount = {
   extra?: { uuid?: string; provider?: string; [field: string]: unknown };
   [field: string]: unknown;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The fields of `description`; text that is not a JSON record gives none. */
-export function parseGameDescription(description: unknown): GameDescription {
-  if (typeof description !== 'string' || description === '') return {};
-  try {
-    const parsed: unknown = JSON.parse(description);
-    return isRecord(parsed) ? (parsed as GameDescription) : {};
-  } catch {
-    return {};
-  }
-}
-
-/**
- * The game page's address: the first endpoint's, or the empty text when there is none or it is
- * not an http(s) page. A "javascript:" endpoint would run in the app's own window on the web.
- */
-export function gameAddressOf(game: GameItem | undefined): string {
-  const first = Array.isArray(game?.endpoints) ? game.endpoints[0] : undefined;
-  const endpoint = first?.endpoint;
-  return isWebPageAddress(endpoint, appPageAddress()) ? endpoint : '';
-}
-
-/** The first picture of a list field (`cover`, `smallLogo`, `logo`), or the empty text. */
-export function firstPicture(pictures: unknown): string {
-  if (Array.isArray(pictures)) return typeof pictures[0] === 'string' ? pictures[0] : '';
-  return typeof pictures === 'string' ? pictures : '';
-}

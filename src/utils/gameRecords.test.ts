@@ -1,4 +1,4 @@
-import { firstPicture, gameAddressOf, parseGameDescription } from './catalogueRecords';
+import { firstPicture, gameAddressOf, parseGameDescription } from './gameRecords';
 
 test.each([
   ['a JSON record', '{"short_description":"Tap fast","game_play":["Tap"]}', { short_description: 'Tap fast', game_play: ['Tap'] }],
