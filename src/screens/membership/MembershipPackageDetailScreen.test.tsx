@@ -20,8 +20,8 @@ const GOLD = packageOf(301, { name: 'Gold Membership' });
 
 let portal: Portal;
 // The fake clock: the stack's cards, the check's delay and the dialogs land only when a test moves
-// it, inside act.
-beforeEach(() => jest.useFakeTimers());
+// it, inside act. The HTML renderer times its own re-renders on the page clock, which stays real.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['performance'] }));
 afterEach(() => {
   portal?.restore();
   callIAP.mockClear();
