@@ -1,4 +1,4 @@
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import { Tuple, configureStore, type Middleware } from '@reduxjs/toolkit';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -14,7 +14,7 @@ function setup(skip = false) {
     asked.push(action as Asked);
     return next(action);
   };
-  const store = configureStore({ reducer: () => ({}), middleware: () => [keep] });
+  const store = configureStore({ reducer: () => ({}), middleware: () => new Tuple(keep) });
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   const view = renderHook(
     ({ query, on }: { query: string; on: number }) =>

@@ -1,6 +1,5 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, View, type CellRendererProps, type ListRenderItemInfo } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { ICONS } from '../../../assets';
 import { Text } from '../../../components';
@@ -9,6 +8,7 @@ import { translate } from '../../../i18n';
 import { firstPicture, parseGameDescription } from '../../../utils/gameRecords';
 import type { GameItem } from '../../../types';
 import { getListExploreHomeHandle } from '../../../store/home/actions';
+import { useRequestedValue } from '../../../store/useRequestedValue';
 import { isRecord } from '../../../utils/fields';
 import { scale } from '../../../theme';
 import { useFeedGameLaunch, type AccountErrorHandler } from '../feedLaunch';
@@ -83,30 +83,15 @@ export function exploreRowLayout(games: ArrayLike<GameItem> | null | undefined, 
 }
 
 function ExploreListView({ loadNumber, handleValidateErrorPlay }: HomeSectionProps) {
-  const dispatch = useDispatch();
   const gameIds = useExcludedGameIds();
   const launch = useFeedGameLaunch();
-  const [body, setBody] = useState<unknown>({});
-  const [loading, setLoading] = useState(true);
-
-  const handleGetDataExplore = useCallback(() => {
-    dispatch(
-      getListExploreHomeHandle({
-        params: { pageNumber: 0, pageSize: 0, gameIds },
-        onSuccess: (reply) => {
-          setBody(reply);
-          setLoading(false);
-        },
-        onError: () => setLoading(false),
-      }),
-    );
-  }, [dispatch, gameIds]);
-
-  useEffect(() => {
-    handleGetDataExplore();
-    // Only a new refresh count asks again; the excluded ids are read at that moment.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [loadNumber]);
+  // Only a new refresh count asks again.
+  const { value: body, loading } = useRequestedValue<unknown>({
+    initial: {},
+    on: loadNumber,
+    request: ({ resolve, reject }) =>
+      getListExploreHomeHandle({ params: { pageNumber: 0, pageSize: 0, gameIds }, onSuccess: resolve, onError: reject }),
+  });
 
   const handlePlayNow = useCallback(
     (game: GameItem, index: number, eventName: string) =>

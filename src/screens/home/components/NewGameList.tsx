@@ -1,12 +1,13 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { Text } from '../../../components';
 import { translate } from '../../../i18n';
 import type { GameItem } from '../../../types';
 import { getListNewGameHomeHandle } from '../../../store/home/actions';
 import { getQuickPlayListSelector } from '../../../store/home/selectors';
+import { useRequestedValue } from '../../../store/useRequestedValue';
 import { scale } from '../../../theme';
 import { idText, recentTopIds, recordsOf, rowKey, sidewaysRowProps, useExcludedGameIds } from '../sectionData';
 import type { HomeSectionProps } from './ExploreList';
@@ -23,30 +24,19 @@ export function orderNewGames(games: GameItem[], quickPlayList: unknown): GameIt
 const Separator = () => <View style={styles.separator} />;
 
 function NewGameListView({ loadNumber, handleValidateErrorPlay }: HomeSectionProps) {
-  const dispatch = useDispatch();
   const gameIds = useExcludedGameIds();
   const quickPlayList = useSelector(getQuickPlayListSelector);
-  const [games, setGames] = useState<GameItem[]>([]);
-  const [loading, setLoading] = useState(true);
-
-  const handleGetListNewGame = useCallback(() => {
-    dispatch(
+  // Only a new refresh count asks again.
+  const { value: games, loading } = useRequestedValue<GameItem[]>({
+    initial: [],
+    on: loadNumber,
+    request: ({ resolve, reject }) =>
       getListNewGameHomeHandle({
         params: { gameIds },
-        onSuccess: (reply) => {
-          setGames(recordsOf<GameItem>(reply));
-          setLoading(false);
-        },
-        onError: () => setLoading(false),
+        onSuccess: (reply) => resolve(recordsOf<GameItem>(reply)),
+        onError: reject,
       }),
-    );
-  }, [dispatch, gameIds]);
-
-  useEffect(() => {
-    handleGetListNewGame();
-    // Only a new refresh count asks again; the excluded ids are read at that moment.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [loadNumber]);
+  });
 
   const ordered = useMemo(() => orderNewGames(games, quickPlayList), [games, quickPlayList]);
 

@@ -1,6 +1,6 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { Text } from '../../../components';
 import { EVENT_NAME } from '../../../constants';
@@ -9,6 +9,7 @@ import type { RootState } from '../../../store';
 import type { GameItem } from '../../../types';
 import { getListQuickPlayHomeHandle } from '../../../store/home/actions';
 import { getQuickPlayListSelector } from '../../../store/home/selectors';
+import { useRequestedValue } from '../../../store/useRequestedValue';
 import { scale } from '../../../theme';
 import { recordsOf, rowKey, sidewaysRowProps, useExcludedGameIds } from '../sectionData';
 import type { HomeSectionProps } from './ExploreList';
@@ -20,27 +21,16 @@ const selectIsLogin = (state: RootState) => state.auth.isLogin;
 const Separator = () => <View style={styles.separator} />;
 
 function QuickPlayListView({ loadNumber, handleValidateErrorPlay }: HomeSectionProps) {
-  const dispatch = useDispatch();
   const gameIds = useExcludedGameIds();
   const isLogin = useSelector(selectIsLogin);
   const quickPlayList = useSelector(getQuickPlayListSelector);
-  const [loading, setLoading] = useState(true);
-
-  const handleGetListQuickPlay = useCallback(() => {
-    dispatch(
-      getListQuickPlayHomeHandle({
-        params: { gameIds },
-        onSuccess: () => setLoading(false),
-        onError: () => setLoading(false),
-      }),
-    );
-  }, [dispatch, gameIds]);
-
-  useEffect(() => {
-    handleGetListQuickPlay();
-    // Only a new refresh count asks again; the excluded ids are read at that moment.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [loadNumber]);
+  // The list lands in the store; only a new refresh count asks again.
+  const { loading } = useRequestedValue({
+    initial: undefined,
+    on: loadNumber,
+    request: ({ resolve, reject }) =>
+      getListQuickPlayHomeHandle({ params: { gameIds }, onSuccess: () => resolve(undefined), onError: reject }),
+  });
 
   const handleValidateCodeStartGame = useCallback(
     (code: number, url: string) => handleValidateErrorPlay(code, url ?? ''),

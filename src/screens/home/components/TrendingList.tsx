@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -11,6 +11,7 @@ import { getListTrendingHomeSelector, getQuickPlayListSelector } from '../../../
 import { getLoadingSelector } from '../../../store/loading';
 import { isRecord } from '../../../utils/fields';
 import { scale } from '../../../theme';
+import { useKeyedEffect } from '../../../utils/useLatest';
 import { idText, recentTopIds, recordsOf, rowKey, sidewaysRowProps, useExcludedGameIds } from '../sectionData';
 import type { HomeSectionProps } from './ExploreList';
 import { TrendingHomeSkeleton } from './TrendingHomeSkeleton';
@@ -40,15 +41,10 @@ function TrendingListView({ loadNumber, handleValidateErrorPlay }: HomeSectionPr
   const quickPlayList = useSelector(getQuickPlayListSelector);
   const loading = useSelector(selectTrendingLoading);
 
-  const handleGetDataTrending = useCallback(() => {
+  // The banners and their loading flag live in the store; only a new refresh count asks again.
+  useKeyedEffect(() => {
     dispatch(getListTrendingHomeHandle({ params: { gameIds }, onSuccess: noop, onError: noop }));
-  }, [dispatch, gameIds]);
-
-  useEffect(() => {
-    handleGetDataTrending();
-    // Only a new refresh count asks again; the excluded ids are read at that moment.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [loadNumber]);
+  }, loadNumber);
 
   const shown = useMemo(() => visibleTrending(banners, quickPlayList), [banners, quickPlayList]);
 
