@@ -73,18 +73,24 @@ const showTab = async (index: number) => {
   await act(() => settle());
 };
 
-test('genres flatten into tiles; the first tab loads at once, others when shown, loaded ones once', async () => {
-  const p = await open((request) => {
-    if (request === 'GET /v1/user/category') return [200, GENRES];
-    if (request === tabRequest(1, 2)) return games('p');
-    if (request === tabRequest(21, 3)) return games('k');
-    if (request === tabRequest(22, 3)) return [200, { games: [] }];
-    return undefined;
-  });
+// Puzzle has games, Karts has games, Rally has none.
+const threeTabs: Handler = (request) => {
+  if (request === 'GET /v1/user/category') return [200, GENRES];
+  if (request === tabRequest(1, 2)) return games('p');
+  if (request === tabRequest(21, 3)) return games('k');
+  if (request === tabRequest(22, 3)) return [200, { games: [] }];
+  return undefined;
+};
+
+test('genres flatten into tiles; the first tab loads at once', async () => {
+  const p = await open(threeTabs);
   expect(screen.getAllByTestId(/^category-tile-/)).toHaveLength(3);
   expect(gameRequests(p)).toEqual([tabRequest(1, 2)]);
   expect(screen.getByTestId('category-game-pa')).toBeTruthy();
+});
 
+test('other tabs load when shown, loaded ones once and empty ones each time', async () => {
+  const p = await open(threeTabs);
   await showTab(1);
   expect(isSelected(screen.getByTestId('category-tile-1'))).toBe(true);
   expect(screen.getByTestId('category-game-ka')).toBeTruthy();
