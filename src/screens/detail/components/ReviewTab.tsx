@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -8,6 +8,7 @@ import { ButtonCustom, EmptyData, Text } from '../../../components';
 import { TYPE_TAB_DETAIL } from '../../../constants';
 import { translate } from '../../../i18n';
 import { getListReviewOfGameHandler } from '../../../store/detail/actions';
+import { useRequestedValue } from '../../../store/useRequestedValue';
 import { CUSTOM_COLOR, SIZE } from '../../../theme';
 import { getTimeAgo } from '../../../utils/time';
 import { useMounted } from '../../../utils/useMounted';
@@ -32,30 +33,21 @@ export function appendReviewPage(list: ReviewPage | undefined, reply: ReviewPage
 function ReviewTabView({ gameId = '' }: ReviewTabProps) {
   const dispatch = useDispatch();
   const mounted = useMounted();
-  const [list, setList] = useState<ReviewPage | undefined>(undefined);
-  const [loading, setLoading] = useState(true);
-  const [loadingMore, setLoadingMore] = useState(false);
-
-  const handleGetDataReview = useCallback(() => {
-    dispatch(
+  // The first page, once per tab.
+  const {
+    value: list,
+    setValue: setList,
+    loading,
+  } = useRequestedValue<ReviewPage | undefined>({
+    initial: undefined,
+    request: ({ resolve, reject }) =>
       getListReviewOfGameHandler(
         { gameId, pageNumber: 1, pageSize: PAGE_SIZE },
-        (body) => {
-          if (!mounted.current) return;
-          setList(body ?? undefined);
-          setLoading(false);
-        },
-        () => {
-          if (mounted.current) setLoading(false);
-        },
+        (body) => resolve(body ?? undefined),
+        reject,
       ),
-    );
-  }, [dispatch, gameId, mounted]);
-
-  useEffect(() => {
-    handleGetDataReview();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  const [loadingMore, setLoadingMore] = useState(false);
 
   const handleLoadMore = useCallback(() => {
     setLoadingMore(true);
@@ -72,7 +64,7 @@ function ReviewTabView({ gameId = '' }: ReviewTabProps) {
         },
       ),
     );
-  }, [dispatch, gameId, list?.pageNum, mounted]);
+  }, [dispatch, gameId, list?.pageNum, mounted, setList]);
 
   const renderEmptyListReview = () => (
     <EmptyData

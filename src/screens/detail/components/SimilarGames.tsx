@@ -1,6 +1,5 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { ICONS } from '../../../assets';
 import { Text } from '../../../components';
@@ -11,11 +10,11 @@ import { ScreenName } from '../../../navigation/ScreenName';
 import { firstPicture } from '../../../utils/gameRecords';
 import type { GameItem } from '../../../types';
 import { getDataSimilarGameHandler } from '../../../store/detail/actions';
+import { useRequestedValue } from '../../../store/useRequestedValue';
 import { CUSTOM_COLOR, SIZE } from '../../../theme';
 import { CardGame } from '../../home/components/CardGame';
 import { useDirectGameLaunchFlow } from '../../home/gameLaunch';
 import { genreLine, starText } from '../detailValues';
-import { useMounted } from '../../../utils/useMounted';
 import { SimilarSkeleton } from './SectionSkeletons';
 
 export type SimilarGamesProps = {
@@ -27,30 +26,19 @@ export type SimilarGamesProps = {
 const idText = (id: unknown) => (id === undefined || id === null ? '' : String(id));
 
 function SimilarGamesView({ currentId = '', categoryId = '', tag = '' }: SimilarGamesProps) {
-  const dispatch = useDispatch();
-  const mounted = useMounted();
   const direct = useDirectGameLaunchFlow();
-  const [games, setGames] = useState<GameItem[]>([]);
-  const [loading, setLoading] = useState(true);
-
   // Asked again only when the category ids change; a new id or tag alone sends nothing.
-  useEffect(() => {
-    if (!categoryId) return;
-    dispatch(
+  const { value: games, loading } = useRequestedValue<GameItem[]>({
+    initial: [],
+    on: categoryId,
+    skip: !categoryId,
+    request: ({ resolve, reject }) =>
       getDataSimilarGameHandler({
         params: { currentId, categoryId, tag },
-        success: (body) => {
-          if (!mounted.current) return;
-          setGames(Array.isArray(body?.games) ? body.games : []);
-          setLoading(false);
-        },
-        failure: () => {
-          if (mounted.current) setLoading(false);
-        },
+        success: (body) => resolve(Array.isArray(body?.games) ? body.games : []),
+        failure: reject,
       }),
-    );
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [categoryId]);
+  });
 
   const handleSeeDetail = useCallback((game: GameItem) => {
     NavigationService.push(ScreenName.DETAIL_SCREEN, { gameId: idText(game.id) });

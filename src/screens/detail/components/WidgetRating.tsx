@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -10,6 +10,7 @@ import { translate, translateWithVariables } from '../../../i18n';
 import { showSystemAlert } from '../../../services/systemAlert';
 import type { RootState } from '../../../store';
 import { getDataRatingForGameHandler, getReviewRatedOfGameHandler, postReviewGameHandler } from '../../../store/detail/actions';
+import { useRequestedValue } from '../../../store/useRequestedValue';
 import { CUSTOM_COLOR, SIZE, scale } from '../../../theme';
 import { formatNumberWithUnit, roundToDecimalPlace } from '../../../utils';
 import { useMounted } from '../../../utils/useMounted';
@@ -56,28 +57,16 @@ function WidgetRatingView({ gameId = '', showTitleHeader = true, containerStyle,
   const { showLoading, hideLoading } = useLoading();
   const username = useSelector((state: RootState) => state.auth.userProfile?.username ?? '');
 
-  const [summary, setSummary] = useState<RatingSummary | undefined>(undefined);
-  const [loading, setLoading] = useState(true);
+  // Once per widget: a refresh of the page or a submission does not ask again. Only a reply ends
+  // the skeleton: a failure leaves it.
+  const { value: summary, loading } = useRequestedValue<RatingSummary | undefined>({
+    initial: undefined,
+    request: ({ resolve }) => getDataRatingForGameHandler(gameId, (body) => resolve(body ?? undefined)),
+  });
   const [open, setOpen] = useState(false);
   const [submitting, setSubmitting] = useState(false);
   const [form, setForm] = useState<ReviewForm>(EMPTY_FORM);
   const [lastLoaded, setLastLoaded] = useState<ReviewForm>(EMPTY_FORM);
-
-  const handleGetDataRating = useCallback(() => {
-    dispatch(
-      getDataRatingForGameHandler(gameId, (body) => {
-        if (!mounted.current) return;
-        setSummary(body ?? undefined);
-        setLoading(false);
-      }),
-    );
-  }, [dispatch, gameId, mounted]);
-
-  // Once per widget: a refresh of the page or a submission does not ask again.
-  useEffect(() => {
-    handleGetDataRating();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const handleOpenReview = useCallback(() => {
     showLoading();
