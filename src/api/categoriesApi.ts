@@ -1,4 +1,5 @@
 import { API_PATH, API_URL } from '../constants';
+import { anyText } from '../utils/fields';
 import APIUtils, { type ApiResult } from './APIUtils';
 import type { GameListReply } from './homeApi';
 
@@ -16,7 +17,7 @@ export type CategoryListReply = { categories?: GameCategory[]; [field: string]: 
 export type CategoryTabParams = { type?: Id; id?: Id };
 
 // Category ids and types come from the server's category list.
-const encoded = (value: unknown) => encodeURIComponent(value == null ? '' : String(value));
+const encoded = (value: unknown) => encodeURIComponent(anyText(value));
 
 export function getListDataTabTypeCategoryApi(): Promise<ApiResult<CategoryListReply>> {
   return APIUtils.get(`${API_URL}${API_PATH.CATEGORIES_SCREEN.GET_LIST_CATEGORIES}`);

@@ -1,11 +1,12 @@
 import { API_PATH, API_URL } from '../constants';
 import type { LooseRecord } from '../types';
+import { anyText } from '../utils/fields';
 import APIUtils, { type ApiResult } from './APIUtils';
 
 type Id = string | number;
 
 /** Room ids come from server replies: encoded, they cannot change the query. */
-const encoded = (value: unknown) => encodeURIComponent(value == null ? '' : String(value));
+const encoded = (value: unknown) => encodeURIComponent(anyText(value));
 
 export type ChatRoom = {
   id?: string;

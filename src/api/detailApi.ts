@@ -1,5 +1,6 @@
 import { API_PATH, API_URL, AUTH_URL } from '../constants';
 import type { GameDetailReply, LooseRecord } from '../types';
+import { anyText } from '../utils/fields';
 import APIUtils, { type ApiResult } from './APIUtils';
 import { currentAccessToken } from './session';
 import type { AuthReply } from './authApi';
@@ -26,9 +27,8 @@ export type GameCodeResult = {
   [field: string]: unknown;
 };
 
-const text = (value: unknown) => (value == null ? '' : String(value));
 // Game ids come from deep links and server records; tags and app ids from server records.
-const encoded = (value: unknown) => encodeURIComponent(Array.isArray(value) ? value.join(',') : text(value));
+const encoded = (value: unknown) => encodeURIComponent(Array.isArray(value) ? value.join(',') : anyText(value));
 
 export function getDataDetailGameApi({ gameId }: { gameId?: Id } = {}): Promise<ApiResult<GameDetailReply>> {
   return APIUtils.get(`${API_URL}${API_PATH.DETAIL_SCREEN.GET_DATA_GAME_DETAIL}/${encoded(gameId)}`);
@@ -40,7 +40,7 @@ export function getListSimilarGameApi({ categoryId, tag, currentId }: SimilarGam
 > {
   return APIUtils.get(
     `${API_URL}${API_PATH.DETAIL_SCREEN.GET_LIST_SIMILAR}` +
-      `?categoryIds=${text(categoryId)}&tag=${encoded(tag)}&gameId=${encoded(currentId)}`,
+      `?categoryIds=${anyText(categoryId)}&tag=${encoded(tag)}&gameId=${encoded(currentId)}`,
   );
 }
 
@@ -73,6 +73,6 @@ export function GetListReviewOfGameApi({ gameId, pageNumber, pageSize }: ReviewL
 > {
   return APIUtils.get(
     `${API_URL}${API_PATH.DETAIL_SCREEN.GET_LIST_REVIEW_OF_GAME}/${encoded(gameId)}` +
-      `?pageNum=${text(pageNumber ?? 1)}&pageSize=${text(pageSize ?? 5)}`,
+      `?pageNum=${anyText(pageNumber ?? 1)}&pageSize=${anyText(pageSize ?? 5)}`,
   );
 }

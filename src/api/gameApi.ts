@@ -1,5 +1,6 @@
 import { API_PATH, API_URL } from '../constants';
 import type { GameItem, LooseRecord } from '../types';
+import { anyText } from '../utils/fields';
 import APIUtils, { type ApiResult } from './APIUtils';
 
 /** The per-game SDK configuration: the rewarded-ad units and the safe-area strip. */
@@ -12,7 +13,7 @@ export type GameSdkConfig = {
 export type GameByAppIdReply = { game?: GameItem; [field: string]: unknown };
 
 // App ids come from server records and route params: encode them as path segments.
-const segment = (value: unknown) => encodeURIComponent(value == null ? '' : String(value));
+const segment = (value: unknown) => encodeURIComponent(anyText(value));
 
 export function pushGameToQuickPlayListApi({ gameId }: { gameId?: unknown[] } = {}): Promise<ApiResult<LooseRecord>> {
   return APIUtils.post(`${API_URL}${API_PATH.GAME.PUSH_GAME_TO_QUICK_PLAY_LIST}`, { game_id: gameId ?? [''] });

@@ -1,6 +1,7 @@
 import { API_PATH, API_URL } from '../constants';
 import type { GameItem, LooseRecord } from '../types';
 import { getVersionApp } from '../utils';
+import { anyText } from '../utils/fields';
 import APIUtils, { type ApiResult } from './APIUtils';
 
 /** A list reply that carries games. */
@@ -17,15 +18,14 @@ export type VersionReply = { version?: VersionRecord; [field: string]: unknown }
 export type ExcludedGamesParams = { gameIds?: string };
 export type PagedGamesParams = ExcludedGamesParams & { pageNumber?: number; pageSize?: number };
 
-const text = (value: unknown) => (value == null ? '' : String(value));
-const withDefault = (value: number | undefined | null, fallback: number) => text(value ?? fallback);
+const withDefault = (value: number | undefined | null, fallback: number) => anyText(value ?? fallback);
 
 export function getListDataBannerGamesApi(): Promise<ApiResult<LooseRecord>> {
   return APIUtils.get(`${API_URL}${API_PATH.HOME_SCREEN.GET_LIST_BANNER}`);
 }
 
 export function getListDataQuickPlayHomeApi({ gameIds }: ExcludedGamesParams = {}): Promise<ApiResult<GameListReply>> {
-  return APIUtils.get(`${API_URL}${API_PATH.HOME_SCREEN.GET_LIST_DATA_QUICK_PLAY}&excludeGameIds=${text(gameIds)}`);
+  return APIUtils.get(`${API_URL}${API_PATH.HOME_SCREEN.GET_LIST_DATA_QUICK_PLAY}&excludeGameIds=${anyText(gameIds)}`);
 }
 
 export function getListDataGenresHomeApi(): Promise<ApiResult<LooseRecord>> {
@@ -37,12 +37,12 @@ export function getListDataExploreHomeApi({ pageNumber, pageSize, gameIds }: Pag
 > {
   return APIUtils.get(
     `${API_URL}${API_PATH.CATEGORIES_SCREEN.GET_LIST_GAME_WITH_TYPE_CATEGORY}` +
-      `?pageNum=${withDefault(pageNumber, 1)}&pageSize=${withDefault(pageSize, 5)}&excludeGameIds=${text(gameIds)}`,
+      `?pageNum=${withDefault(pageNumber, 1)}&pageSize=${withDefault(pageSize, 5)}&excludeGameIds=${anyText(gameIds)}`,
   );
 }
 
 export function getListDataTrendingHomeApi({ gameIds }: ExcludedGamesParams = {}): Promise<ApiResult<TrendingReply>> {
-  return APIUtils.get(`${API_URL}${API_PATH.HOME_SCREEN.GET_LIST_TRENDING}&excludeGameIds=${text(gameIds)}`);
+  return APIUtils.get(`${API_URL}${API_PATH.HOME_SCREEN.GET_LIST_TRENDING}&excludeGameIds=${anyText(gameIds)}`);
 }
 
 export function getListDataNewGameHomeApi({ gameIds, pageNumber, pageSize }: PagedGamesParams = {}): Promise<
@@ -50,10 +50,10 @@ export function getListDataNewGameHomeApi({ gameIds, pageNumber, pageSize }: Pag
 > {
   return APIUtils.get(
     `${API_URL}${API_PATH.HOME_SCREEN.GET_LIST_NEW_GAME}` +
-      `&pageNum=${withDefault(pageNumber, 1)}&pageSize=${withDefault(pageSize, 8)}&excludeGameIds=${text(gameIds)}`,
+      `&pageNum=${withDefault(pageNumber, 1)}&pageSize=${withDefault(pageSize, 8)}&excludeGameIds=${anyText(gameIds)}`,
   );
 }
 
 export function getConfigVersionAppApi(): Promise<ApiResult<VersionReply>> {
-  return APIUtils.get(`${API_URL}${API_PATH.HOME_SCREEN.GET_CONFIG_APP}?version=${text(getVersionApp())}`);
+  return APIUtils.get(`${API_URL}${API_PATH.HOME_SCREEN.GET_CONFIG_APP}?version=${anyText(getVersionApp())}`);
 }

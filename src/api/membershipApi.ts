@@ -1,11 +1,12 @@
 import { API_PATH, API_URL } from '../constants';
 import type { LooseRecord, MembershipItem } from '../types';
+import { anyText } from '../utils/fields';
 import APIUtils, { type ApiResult } from './APIUtils';
 
 type Id = string | number;
 
 /** Package ids and prices come from the server's package list: encoded, they cannot change the query. */
-const queryValue = (value: unknown) => encodeURIComponent(value == null ? '' : String(value));
+const queryValue = (value: unknown) => encodeURIComponent(anyText(value));
 
 export type PackagePrice = { price?: number | string; currency?: string; sig?: string; value?: number };
 export type PackagePrivilege = { privilege?: number; content?: string; meta?: string };

@@ -1,12 +1,12 @@
 import { API_PATH, API_URL } from '../constants';
 import type { LooseRecord } from '../types';
+import { anyText } from '../utils/fields';
 import APIUtils, { type ApiResult } from './APIUtils';
 
 type Id = string | number;
 
 /** Article, comment and reaction ids come from server replies and links: encode them. */
-const segment = (value: Id | undefined | null) => encodeURIComponent(value == null ? '' : String(value));
-const text = (value: unknown) => (value == null ? '' : String(value));
+const segment = (value: Id | undefined | null) => encodeURIComponent(anyText(value));
 
 export type NewsArticle = {
   id?: Id;
@@ -80,12 +80,12 @@ export function getDataNewsWithTagApi({
 }: NewsWithTagParams): Promise<ApiResult<NewsReply<NewsPage>>> {
   return APIUtils.get(
     `${API_URL}${API_PATH.NEWS.GET_LIST_NEWS_WITH_TAG}/${segment(newsId)}` +
-      `?pageNum=${text(pageNum)}&pageSize=${text(pageSize)}&tags=${encodeURIComponent(text(tags))}&hidden=${hiddenReview}`,
+      `?pageNum=${anyText(pageNum)}&pageSize=${anyText(pageSize)}&tags=${encodeURIComponent(anyText(tags))}&hidden=${hiddenReview}`,
   );
 }
 
 export function getAllListNewsApi({ pageSize, pageNum }: AllNewsParams): Promise<ApiResult<NewsReply<NewsPage>>> {
-  return APIUtils.get(`${BLOGS}?page_size=${text(pageSize)}&page_num=${text(pageNum)}`);
+  return APIUtils.get(`${BLOGS}?page_size=${anyText(pageSize)}&page_num=${anyText(pageNum)}`);
 }
 
 export function getListCommentApi({
@@ -97,7 +97,7 @@ export function getListCommentApi({
 }
 
 export function postCommentApi({ blogId, content }: SendCommentParams): Promise<ApiResult<NewsReply<NewsComment>>> {
-  return APIUtils.post(commentsAddress(blogId), { content: text(content) });
+  return APIUtils.post(commentsAddress(blogId), { content: anyText(content) });
 }
 
 export function postReactCommentApi({
@@ -105,7 +105,7 @@ export function postReactCommentApi({
   commentId,
   reactType,
 }: ReactCommentParams): Promise<ApiResult<NewsReply<{ reaction_counts?: CommentReaction }>>> {
-  return APIUtils.post(reactionsAddress(blogId, commentId), { reaction_type: text(reactType) });
+  return APIUtils.post(reactionsAddress(blogId, commentId), { reaction_type: anyText(reactType) });
 }
 
 export function postUpdateReactCommentApi({
@@ -116,7 +116,7 @@ export function postUpdateReactCommentApi({
   reactType,
 }: UpdateReactCommentParams): Promise<ApiResult<NewsReply<{ reaction_counts?: CommentReaction }>>> {
   return APIUtils.put(`${reactionsAddress(blogId, commentId)}/${segment(reactId)}`, {
-    reaction_type: text(reactType),
+    reaction_type: anyText(reactType),
     un_reaction: status,
   });
 }

@@ -1,10 +1,10 @@
 import { API_PATH, API_URL } from '../constants';
 import type { LooseRecord } from '../types';
+import { anyText } from '../utils/fields';
 import APIUtils, { type ApiResult } from './APIUtils';
 
 /** An app id can come from a deep link or a game page: encoded, it stays one path segment. */
-const encoded = (value: unknown) => encodeURIComponent(value == null ? '' : String(value));
-const text = (value: unknown) => (value == null ? '' : String(value));
+const encoded = (value: unknown) => encodeURIComponent(anyText(value));
 
 export type RankingEntry = {
   rank?: number;
@@ -24,7 +24,7 @@ export type RankedGamesReply = { games?: RankedGame[] } & LooseRecord;
 export type RankingParams = { appId?: string | number; date?: string };
 
 export function getRankingApi(params: RankingParams = {}): Promise<ApiResult<RankingReply>> {
-  return APIUtils.get(`${API_URL}${API_PATH.RANKING.GET_DATA_RAKING}/${encoded(params.appId)}?date=${text(params.date)}`);
+  return APIUtils.get(`${API_URL}${API_PATH.RANKING.GET_DATA_RAKING}/${encoded(params.appId)}?date=${anyText(params.date)}`);
 }
 
 export function getListGameForRankingApi(): Promise<ApiResult<RankedGamesReply>> {

@@ -1,8 +1,8 @@
 import { create } from 'axios';
 
 import { API_PATH, AUTH_URL, ERROR_CODE_ACCOUNT } from '../constants';
+import { isRecord, textOf } from '../utils/fields';
 import { REQUEST_TIMEOUT_MS } from './httpShared';
-import { isRecord } from '../utils/fields';
 import { currentSession, isSameSession, type SessionTokens } from './session';
 
 type ReplyRecord = Record<string, unknown>;
@@ -42,10 +42,6 @@ export function startTokenRenewal(rejectedToken: string): void {
 
 const query = encodeURIComponent;
 
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
 /** One step of the chain: an auth reply with `err` 0 and a `result` record, or a throw. */
 async function authStep(path: string): Promise<ReplyRecord> {
   const { data } = await renewalClient.get<unknown>(`${AUTH_URL}${path}`);
@@ -58,13 +54,13 @@ async function authStep(path: string): Promise<ReplyRecord> {
 async function requestNewAccessToken(refreshToken: string): Promise<string> {
   const refreshed = await authStep(`${API_PATH.AUTH.REFRESH_TOKEN}?refresh_token=${query(refreshToken)}`);
   const exchanged = await authStep(
-    `${API_PATH.AUTH.GET_CODE_AUTH}?app_id=1&trace_id=${query(text(refreshed.trace_id))}` +
-      `&access_token=${query(text(refreshed.access_token))}`,
+    `${API_PATH.AUTH.GET_CODE_AUTH}?app_id=1&trace_id=${query(textOf(refreshed.trace_id))}` +
+      `&access_token=${query(textOf(refreshed.access_token))}`,
   );
-  const code = text(exchanged.code);
+  const code = textOf(exchanged.code);
   if (!code) throw new Error('token renewal gave no code');
   const issued = await authStep(`${API_PATH.AUTH.GET_TOKEN_APP}?app_id=1&code=${query(code)}`);
-  const accessToken = text(issued.access_token);
+  const accessToken = textOf(issued.access_token);
   if (!accessToken) throw new Error('token renewal gave no token');
   return accessToken;
 }

@@ -1,4 +1,5 @@
 import { ENABLE_TRACKING, EVENT_NAME } from '../constants';
+import { stringOf } from '../utils/fields';
 import { logAttributionAdRevenue } from './attribution';
 import { callNativeMethod, getNativeModule } from './nativeModules';
 
@@ -82,15 +83,11 @@ export function handleLogoutThinkingData(): void {
   send('logoutThinkingData');
 }
 
-function textOrEmpty(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 /** Reports a rewarded ad's revenue to the attribution SDK, then to the analytics module. */
 export function logAdRevenueTracking(record: AdRevenueRecord = {}, appId = ''): void {
-  const adFormat = textOrEmpty(record.adFormat);
-  const adUnitId = textOrEmpty(record.adUnitId);
-  const networkName = textOrEmpty(record.networkName);
+  const adFormat = stringOf(record.adFormat);
+  const adUnitId = stringOf(record.adUnitId);
+  const networkName = stringOf(record.networkName);
   const revenue =
     typeof record.revenue === 'number' && Number.isFinite(record.revenue) ? record.revenue : 0;
 

@@ -1,6 +1,7 @@
 import appsFlyer, { MEDIATION_NETWORK } from 'react-native-appsflyer';
 
 import { APP_FLYER_APP_ID, APP_FLYER_DEV_KEY } from '../constants';
+import { textOf } from '../utils/fields';
 
 export type InstallConversion = {
   mediaSource: string;
@@ -35,11 +36,6 @@ const noop = () => {};
 
 // Without a developer key the SDK is never started, so nothing else is asked of it either.
 const isConfigured = () => Boolean(APP_FLYER_DEV_KEY);
-
-function readText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
 
 function readData(result: unknown): Record<string, unknown> {
   const data: unknown = (result as { data?: unknown } | null | undefined)?.data;
@@ -81,10 +77,10 @@ export function onInstallConversion(listener: (conversion: InstallConversion) =>
     appsFlyer.onInstallConversionData((result) => {
       const data = readData(result);
       listener({
-        mediaSource: readText(data.media_source),
-        campaign: readText(data.campaign),
-        adsetId: readText(data.adset_id),
-        adgroupId: readText(data.adgroup_id),
+        mediaSource: textOf(data.media_source),
+        campaign: textOf(data.campaign),
+        adsetId: textOf(data.adset_id),
+        adgroupId: textOf(data.adgroup_id),
       });
     }),
   );
@@ -94,7 +90,7 @@ export function onAppOpenAttribution(listener: (attribution: AppOpenAttribution)
   return subscribe(() =>
     appsFlyer.onAppOpenAttribution((result) => {
       const data = readData(result);
-      listener({ mediaSource: readText(data.media_source), campaign: readText(data.campaign) });
+      listener({ mediaSource: textOf(data.media_source), campaign: textOf(data.campaign) });
     }),
   );
 }
@@ -105,7 +101,7 @@ export function onAttributionDeepLink(listener: (deepLink: AttributionDeepLink) 
     appsFlyer.onDeepLink((result) => {
       if (result?.deepLinkStatus === 'NOT_FOUND') return;
       const data = readData(result);
-      listener({ campaign: readText(data.campaign), deepLinkValue: readText(data.deep_link_value) });
+      listener({ campaign: textOf(data.campaign), deepLinkValue: textOf(data.deep_link_value) });
     }),
   );
 }

@@ -1,4 +1,5 @@
 import { DATA_IAP } from '../constants';
+import { anyText } from '../utils/fields';
 import { getNativeModule } from './nativeModules';
 
 /** What the native purchase is handed; the order of the fields is the module's. */
@@ -83,7 +84,6 @@ export function getProductListWithSDK({ productIdList = [], onSuccess = noop, on
   }
 }
 
-const text = (value: unknown) => (value == null ? '' : String(value));
 
 /** The purchase fields a game page posts. */
 export type GamePurchaseRequest = {
@@ -114,15 +114,15 @@ function gameAmount(price: unknown): number | string {
 /** A game page's purchase as the native module takes it. */
 export function paymentDetailsOfGame(request: GamePurchaseRequest = {}): PaymentDetails {
   return {
-    userID: text(request.userId),
-    serverID: text(request.serverId),
+    userID: anyText(request.userId),
+    serverID: anyText(request.serverId),
     amount: gameAmount(request.price),
-    appTransID: text(request.appTransId),
-    itemID: text(request.productId),
-    roleID: text(request.roleId),
-    addInfo: text(request.addInfo),
-    clientKey: text(request.clientKey),
-    secretKey: text(request.clientPath),
+    appTransID: anyText(request.appTransId),
+    itemID: anyText(request.productId),
+    roleID: anyText(request.roleId),
+    addInfo: anyText(request.addInfo),
+    clientKey: anyText(request.clientKey),
+    secretKey: anyText(request.clientPath),
   };
 }
 
@@ -142,7 +142,7 @@ export type PackagePurchase = {
 export function paymentDetailsOfPackage({ openId, price, txId, itemId, skipAdsTicket }: PackagePurchase = {}): PaymentDetails {
   let amount: number | string;
   if (skipAdsTicket) {
-    const parsed = Number.parseFloat(text(price));
+    const parsed = Number.parseFloat(anyText(price));
     amount = Number.isFinite(parsed) ? parsed : 0;
   } else {
     amount = typeof price === 'number' || typeof price === 'string' ? price : '';
@@ -151,8 +151,8 @@ export function paymentDetailsOfPackage({ openId, price, txId, itemId, skipAdsTi
     userID: openId ?? '',
     serverID: DATA_IAP.SERVER_ID,
     amount,
-    appTransID: text(txId),
-    itemID: text(itemId),
+    appTransID: anyText(txId),
+    itemID: anyText(itemId),
     roleID: DATA_IAP.ROLE_ID,
     addInfo: '',
   };

@@ -1,4 +1,4 @@
-import { isRecord } from '../utils/fields';
+import { isRecord, textOf } from '../utils/fields';
 import { parseData } from '../utils';
 import { callNativeMethod, getNativeModule } from './nativeModules';
 
@@ -69,19 +69,14 @@ export async function handleLogoutApp(): Promise<void> {
   await callNativeMethod(NimbetLogin, 'logoutApp');
 }
 
-function readText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
-
 /** Reads a sign-in result, record or JSON text; unreadable text counts as an empty record. */
 export function readPlatformLoginResult(result?: PlatformLoginResult): PlatformLoginFields {
   const info: unknown = typeof result === 'string' ? parseData(result) : result;
   const fields = isRecord(info) ? info : {};
   return {
-    sessionId: readText(fields.sessionId),
-    userId: readText(fields.userId),
-    displayName: readText(fields.displayName),
-    openId: readText(fields.openId),
+    sessionId: textOf(fields.sessionId),
+    userId: textOf(fields.userId),
+    displayName: textOf(fields.displayName),
+    openId: textOf(fields.openId),
   };
 }

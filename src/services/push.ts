@@ -18,6 +18,7 @@ import {
 import { Platform } from 'react-native';
 
 import { NOTIFICATION_CHANNEL, TOPIC_NOTI } from '../constants';
+import { nonEmptyText } from '../utils/fields';
 import { setFCMTokenThinkingDataAnalytics } from './analytics';
 import {
   getColdStartPushLink,
@@ -40,10 +41,6 @@ const PRESS_ACTION = { id: 'default' };
 const ignore = () => {};
 
 const isAndroid = () => Platform.OS === 'android';
-
-function nonEmptyText(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
 
 /**
  * Asks for permission, then hands the messaging token to analytics (its only use) and, on

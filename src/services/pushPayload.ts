@@ -1,4 +1,4 @@
-import { isRecord } from '../utils/fields';
+import { isRecord, nonEmptyText } from '../utils/fields';
 import { parseData } from '../utils';
 
 /** The parts of a push message (or of a notification the app displayed) that the app reads. */
@@ -10,10 +10,6 @@ export type PushPayload = {
     android?: { imageUrl?: string };
   };
 };
-
-function nonEmptyText(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
 
 /** The "ops_url" inside the JSON text of "te_extras"; anything but a record there gives none. */
 export function getOpsUrl(data?: Record<string, unknown>): string | undefined {
