@@ -46,4 +46,4 @@ if (exportSerializer) {
   config.serializer.customSerializer = Object.assign(serializeWithLazySharedChunk, exportSerializer);
 }
 
-module.exports = config;
+module.exports = require('./scripts/startupGraph').withStartupGraph(config);

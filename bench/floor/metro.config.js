@@ -20,4 +20,5 @@ const NOT_INSTALLED = new Set(['react-native-reanimated', 'react-native-worklets
 config.resolver.resolveRequest = (context, moduleName, platform) =>
   NOT_INSTALLED.has(moduleName) ? { type: 'empty' } : context.resolveRequest(context, moduleName, platform);
 
-module.exports = config;
+// The bench reads the start-up closure of the floor's phone bundle as it does the app's.
+module.exports = require('../../scripts/startupGraph').withStartupGraph(config);

@@ -38,7 +38,7 @@ jest.mock('../services/push', () => ({
   onMessageListener: mockRecord('foreground messages'),
   registerNotificationListeners: mockRecord('tap handlers', () => mockRemoveTapHandler()),
 }));
-jest.mock('./afterNextFrame', () => ({
+jest.mock('../utils/afterNextFrame', () => ({
   afterNextFrame: (task: () => void) => {
     mockFrameTasks.push(task);
   },

@@ -13,7 +13,7 @@ import {
 import { lockPortrait } from '../services/screenOrientation';
 import { keepSplashScreen } from '../services/splashScreen';
 import { persistor, startFeatureWatchers, store } from '../store';
-import { afterNextFrame } from './afterNextFrame';
+import { afterNextFrame } from '../utils/afterNextFrame';
 import { AppProviders } from './AppProviders';
 
 // The launch picture stays until the root stack has built the first screen.

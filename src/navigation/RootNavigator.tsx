@@ -6,11 +6,10 @@ import {
   initialWindowMetrics,
   type Edge,
 } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
-import { toastConfig } from '../components';
 import { CUSTOM_COLOR } from '../theme';
 import { getApplicationName } from '../utils';
+import { DeferredToastHost } from './DeferredToastHost';
 import { createLinking } from './linking';
 import { navigationRef } from './NavigationService';
 import { RootStackScreen } from './RootStackScreen';
@@ -37,7 +36,7 @@ export function RootNavigator({ onReady }: RootNavigatorProps) {
         <StatusBar barStyle="dark-content" backgroundColor="transparent" translucent />
         <RootStackScreen />
         <SafeAreaView edges={TOP_EDGE} style={styles.topEdge} />
-        <Toast config={toastConfig} />
+        <DeferredToastHost />
       </SafeAreaProvider>
     </NavigationContainer>
   );
