@@ -87,6 +87,10 @@ function renderApp({ signedIn, initialState }: { signedIn: boolean; initialState
   );
 }
 
+// The bare stacks' pages show whatever params they get, so the test drives the service with
+// params of its own, past the app's route types.
+const loose = NavigationService as unknown as Record<'navigate' | 'push', (name: string, params?: object) => void>;
+
 const shownPage = () => screen.getByTestId('page').props.children as string;
 
 // A cold-start link that opened a game detail as the only screen of the app stack.
@@ -113,10 +117,10 @@ describe('before the container is attached', () => {
     const dispatch = jest.spyOn(navigationRef, 'dispatch');
 
     expect(() => {
-      NavigationService.navigate(ScreenName.DETAIL_SCREEN, { id: '1' });
+      loose.navigate(ScreenName.DETAIL_SCREEN, { id: '1' });
       NavigationService.goBack();
       NavigationService.reset({ index: 0, routes: [{ name: ScreenName.APP_STACK }] });
-      NavigationService.push(ScreenName.DETAIL_SCREEN, { id: '1' });
+      loose.push(ScreenName.DETAIL_SCREEN, { id: '1' });
       NavigationService.replace(ScreenName.HOME_SCREEN);
       NavigationService.setParams({ id: '' });
     }).not.toThrow();
@@ -130,13 +134,13 @@ describe('once attached', () => {
     renderApp({ signedIn: true });
     expect(NavigationService.getCurrentRoute()).toBe(ScreenName.HOME_SCREEN);
 
-    act(() => NavigationService.navigate(ScreenName.DETAIL_SCREEN, { id: 'a' }));
+    act(() => loose.navigate(ScreenName.DETAIL_SCREEN, { id: 'a' }));
     expect(shownPage()).toBe('DetailScreen {"id":"a"}');
 
     act(() => NavigationService.setParams({ id: '' }));
     expect(shownPage()).toBe('DetailScreen {"id":""}');
 
-    act(() => NavigationService.push(ScreenName.DETAIL_SCREEN, { id: 'b' }));
+    act(() => loose.push(ScreenName.DETAIL_SCREEN, { id: 'b' }));
     act(() => NavigationService.goBack());
     expect(shownPage()).toBe('DetailScreen {"id":""}');
 
@@ -146,9 +150,9 @@ describe('once attached', () => {
 
   test('navigate returns to a screen of that name already on the stack', () => {
     renderApp({ signedIn: true });
-    act(() => NavigationService.navigate(ScreenName.DETAIL_SCREEN, { id: 'a' }));
+    act(() => loose.navigate(ScreenName.DETAIL_SCREEN, { id: 'a' }));
     act(() => NavigationService.navigate(ScreenName.PLAY_GAME_SCREEN));
-    act(() => NavigationService.navigate(ScreenName.DETAIL_SCREEN, { id: 'c' }));
+    act(() => loose.navigate(ScreenName.DETAIL_SCREEN, { id: 'c' }));
     expect(shownPage()).toBe('DetailScreen {"id":"c"}');
 
     act(() => NavigationService.goBack());
@@ -174,7 +178,7 @@ describe('once attached', () => {
 
   test('goBack resets to the app stack when going back fails', () => {
     renderApp({ signedIn: true });
-    act(() => NavigationService.navigate(ScreenName.DETAIL_SCREEN, { id: 'a' }));
+    act(() => loose.navigate(ScreenName.DETAIL_SCREEN, { id: 'a' }));
     jest.spyOn(navigationRef, 'goBack').mockImplementation(() => {
       throw new Error('not handled');
     });
@@ -189,7 +193,36 @@ describe('once attached', () => {
       throw new Error('broken');
     });
 
-    expect(() => NavigationService.navigate(ScreenName.DETAIL_SCREEN)).not.toThrow();
-    expect(() => NavigationService.push(ScreenName.DETAIL_SCREEN)).toThrow('broken');
+    expect(() => loose.navigate(ScreenName.DETAIL_SCREEN)).not.toThrow();
+    expect(() => loose.push(ScreenName.DETAIL_SCREEN)).toThrow('broken');
   });
 });
+
+describe('routes named by text', () => {
+  test.each([
+    ['a route of the app', ScreenName.PLAY_GAME_SCREEN, 'PlayGameScreen {"from":"page"}'],
+    ['a name the app has no route of', 'NoSuchScreen', 'HomeScreen {}'],
+    ['a name of the object prototype', 'constructor', 'HomeScreen {}'],
+  ])('navigateByName with %s', (_case, name, shown) => {
+    renderApp({ signedIn: true });
+    const dispatch = jest.spyOn(navigationRef, 'dispatch');
+
+    act(() => NavigationService.navigateByName(name, { from: 'page' }));
+    expect(shownPage()).toBe(shown);
+    expect(dispatch).toHaveBeenCalledTimes(shown.startsWith('HomeScreen') ? 0 : 1);
+  });
+});
+
+// Checked by the type check, never run: each line marked must fail to compile.
+export function routeTypeChecks(): void {
+  NavigationService.navigate(ScreenName.DETAIL_SCREEN, { gameId: 'g1' });
+  NavigationService.navigate(ScreenName.SHOP_SCREEN);
+  // @ts-expect-error a renamed param
+  NavigationService.navigate(ScreenName.DETAIL_SCREEN, { id: 'g1' });
+  // @ts-expect-error a route that needs params, opened without them
+  NavigationService.push(ScreenName.CHAT_SCREEN);
+  // @ts-expect-error a name that is no route
+  NavigationService.navigate('DetailScreenTypo');
+  // @ts-expect-error a name read from outside must go through navigateByName
+  NavigationService.replace(String(ScreenName.HOME_SCREEN));
+}

@@ -6,8 +6,8 @@ import {
 } from '@react-navigation/native';
 
 import { ScreenName } from './ScreenName';
+import type { AppRouteName, RouteParamArgs } from './types';
 
-type Params = object | undefined;
 type ResetState = NonNullable<Parameters<typeof CommonActions.reset>[0]>;
 
 // Attached by the root navigator's container; empty until then, and every operation
@@ -22,7 +22,7 @@ function resetToAppStack(): void {
   );
 }
 
-function navigate(name: string, params?: Params): void {
+function navigate<Name extends AppRouteName>(name: Name, ...[params]: RouteParamArgs<Name>): void {
   if (!navigationRef.isReady()) return;
   try {
     // `pop` returns to a screen of that name already on the stack instead of adding another.
@@ -30,6 +30,23 @@ function navigate(name: string, params?: Params): void {
   } catch {
     // Callers outside screens (bridges, request callbacks) have nothing to do with a failure.
   }
+}
+
+const ROUTE_NAMES: readonly string[] = Object.values(ScreenName);
+
+export function isRouteName(name: unknown): name is AppRouteName {
+  return typeof name === 'string' && ROUTE_NAMES.includes(name);
+}
+
+/**
+ * For route names that arrive as text (game pages, home popups), after the caller's own
+ * allow-list: opens the route only when the app has one of that name, with the params as sent.
+ */
+function navigateByName(name: string, ...params: [params?: object]): void {
+  if (!isRouteName(name)) return;
+  // Through the service object, so every opening goes through the one `navigate`.
+  const open = NavigationService.navigate as (route: AppRouteName, ...sent: [params?: object]) => void;
+  open(name, ...params);
 }
 
 function goBack(): void {
@@ -50,12 +67,12 @@ function reset(state: ResetState): void {
   navigationRef.dispatch(CommonActions.reset(state));
 }
 
-function push(name: string, params?: Params): void {
+function push<Name extends AppRouteName>(name: Name, ...[params]: RouteParamArgs<Name>): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(StackActions.push(name, params));
 }
 
-function replace(name: string, params?: Params): void {
+function replace<Name extends AppRouteName>(name: Name, ...[params]: RouteParamArgs<Name>): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(StackActions.replace(name, params));
 }
@@ -73,6 +90,7 @@ function setParams(params: object): void {
 export const NavigationService = {
   navigationRef,
   navigate,
+  navigateByName,
   goBack,
   reset,
   push,

@@ -1,4 +1,3 @@
-import type { RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -7,14 +6,14 @@ import { useDispatch } from 'react-redux';
 import { FooterButton, Header, Text, useLoading, usePopup } from '../../components';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { ScreenName } from '../../navigation/ScreenName';
-import type { AppStackParamList } from '../../navigation/types';
+import type { AppStackRouteProp, ReportParams } from '../../navigation/types';
 import { requestReportUserHandler } from '../../store/chat/actions';
 import { CUSTOM_COLOR, scale } from '../../theme';
 import { DATA_REPORT } from '../playGame/chat/chatConstants';
 import { ReportItem } from './components/ReportItem';
-import { buildReportRequest, isRepeatedReport, type ReportParams, type ReportReason } from './reportRequest';
+import { buildReportRequest, isRepeatedReport, type ReportReason } from './reportRequest';
 
-type Props = { route: RouteProp<AppStackParamList, typeof ScreenName.REPORT_SCREEN> };
+type Props = { route: AppStackRouteProp<typeof ScreenName.REPORT_SCREEN> };
 
 export default function ReportScreen({ route }: Props) {
   const { t } = useTranslation();
@@ -22,7 +21,7 @@ export default function ReportScreen({ route }: Props) {
   const { showLoading, hideLoading } = useLoading();
   const popup = usePopup();
   // Read once: the route's message and room.
-  const [params] = useState<ReportParams>(() => (route.params ?? {}) as ReportParams);
+  const [params] = useState<ReportParams>(() => route.params ?? {});
   const [chosen, setChosen] = useState<ReportReason | undefined>(undefined);
   const name = typeof params.infoChat?.sender_name === 'string' ? params.infoChat.sender_name : '';
 

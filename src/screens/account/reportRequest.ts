@@ -2,11 +2,10 @@ import dayjs from 'dayjs';
 
 import type { ChatMessage, ReportRequest } from '../../api/chatApi';
 import { translate } from '../../i18n';
+import type { ReportParams } from '../../navigation/types';
 import { TYPE_ERR_CHAT } from '../playGame/chat/chatConstants';
 
 export type ReportReason = { id: number; content: string };
-
-export type ReportParams = { infoChat?: ChatMessage; roomId?: string; roomName?: string };
 
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 

@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
@@ -8,6 +8,8 @@ import { IMAGES } from '../../assets';
 import { CustomImage, EmptyData, Header, Text } from '../../components';
 import { translate } from '../../i18n';
 import { NavigationService } from '../../navigation/NavigationService';
+import type { ScreenName } from '../../navigation/ScreenName';
+import type { AppStackRouteProp } from '../../navigation/types';
 import type { RootState } from '../../store';
 import { CATEGORIES_SCREEN } from '../../store/asyncTypes';
 import { getListDataGameWithTabHandler, getListTypeCategoriesHandler } from '../../store/categories/actions';
@@ -114,8 +116,8 @@ const GamesPage = memo(function GamesPage({ pageIndex, page, gamesLoading, tileW
 
 export default function CategoriesScreen() {
   const dispatch = useDispatch();
-  const route = useRoute<RouteProp<ParamListBase, string>>();
-  const tabInit = Number((route.params as { tabInit?: unknown } | undefined)?.tabInit ?? 0) || 0;
+  const route = useRoute<AppStackRouteProp<typeof ScreenName.CATEGORY_SCREEN>>();
+  const tabInit = Number(route.params?.tabInit ?? 0) || 0;
   const { width } = useWindowDimensions();
   const direct = useDirectGameLaunchFlow();
   const genreLoading = useSelector((state: RootState) => getLoadingSelector(state, GENRE_FLAG));

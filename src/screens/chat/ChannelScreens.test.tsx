@@ -5,6 +5,7 @@ import { act, fireEvent, within } from '@testing-library/react-native';
 import { ICONS } from '../../assets';
 import { NavigationService } from '../../navigation/NavigationService';
 import { trackEvent } from '../../services/analytics';
+import type { LooseRecord } from '../../types';
 import ChannelScreen from './ChannelScreen';
 import ChatRulesScreen from './ChatRulesScreen';
 import ListRoomScreen from './ListRoomScreen';
@@ -107,7 +108,7 @@ describe('chat tab', () => {
 });
 
 describe('rules and room list', () => {
-  async function openRules(channel: object) {
+  async function openRules(channel: LooseRecord) {
     const mounted = await mountChat({
       screens: { ChatRuleScreen: ChatRulesScreen, ListRoomChatScreen: ListRoomScreen },
       routes: ['Tab', 'ChatScreen'],
@@ -118,7 +119,7 @@ describe('rules and room list', () => {
     return mounted;
   }
 
-  test.each<[string, object, string, string]>([
+  test.each<[string, LooseRecord, string, string]>([
     ['its name', { name: 'Official channel', app_name: 'Dragon Hunter', age_restriction: 16 }, 'Official channel', '16+'],
     ['the game name', { name: '', app_name: 'Dragon Hunter' }, 'Dragon Hunter', '0+'],
     ['the product name', {}, 'Tavrel', '0+'],

@@ -3,6 +3,7 @@ import '../../theme/testing/referenceWindow';
 import { act, fireEvent, within } from '@testing-library/react-native';
 
 import { NavigationService } from '../../navigation/NavigationService';
+import type { AppStackParamList } from '../../navigation/types';
 import { trackEvent } from '../../services/analytics';
 import ChatScreen from './ChatScreen';
 import { currentRoute, flush, ME, mountChat, screen, TYPES } from './testing/chatKit';
@@ -47,7 +48,7 @@ const HISTORY = [other('first'), other('second'), { ...other('mine'), sender_uin
 
 const bubbles = () => screen.queryAllByTestId('message-bubble').map((node) => within(node).queryByText(/./)?.props.children);
 
-async function openRoom(params: object = { roomInfo: ROOM }, blocked: string[] = []) {
+async function openRoom(params: AppStackParamList['ChatScreen'] = { roomInfo: ROOM }, blocked: string[] = []) {
   const mounted = await mountChat({
     screens: { ChatScreen },
     routes: ['Back', 'PersonalInfoScreen', 'ReportScreen'],

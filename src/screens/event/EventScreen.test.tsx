@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, Share, Text } from 'react-native';
 
 import { getTokenShareSocialApi, trackingShareSocialApi } from '../../api/shareApi';
-import { NavigationService } from '../../navigation/NavigationService';
+import { NavigationService, navigationRef } from '../../navigation/NavigationService';
 import { handleLogoutThinkingData, trackEvent } from '../../services/analytics';
 import { handleLogoutApp } from '../../services/nimbetLogin';
 import { setAccessTokenSuccess } from '../../store/auth/actions';
@@ -114,7 +114,7 @@ test('"play_game" starts the event page\u2019s launch; coming back sends the ref
     }),
   );
   expect(injectedScripts).not.toContain(REFOCUS_SCRIPT);
-  act(() => NavigationService.navigate('Other'));
+  act(() => navigationRef.navigate('Other'));
   await screen.findByTestId('other');
   act(() => NavigationService.goBack());
   await flush();
@@ -132,7 +132,7 @@ test('an overlay the page raised comes down after the time-out, and when the scr
   expect(screen.queryByTestId('loading-overlay')).toBeNull();
 
   post({ action: 'show_loading' });
-  act(() => NavigationService.navigate('Other'));
+  act(() => navigationRef.navigate('Other'));
   act(() => jest.advanceTimersByTime(100));
   expect(screen.queryByTestId('loading-overlay')).toBeNull();
 });

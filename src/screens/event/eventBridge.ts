@@ -1,6 +1,7 @@
 import { STATUS_LOAD_AD } from '../../assets';
 import type { PopupOptions } from '../../components';
 import { IMAGE_POPUP_TYPE, ITEM_TYPE, MNG_SDK_INTERFACE_METHOD } from '../../constants';
+import { ScreenName } from '../../navigation/ScreenName';
 import type { LooseRecord } from '../../types';
 import {
   isPlainRecord,
@@ -21,7 +22,7 @@ export type EventBridgeHost = {
   hideLoading: () => void;
   showPopup: (options: PopupOptions) => void;
   hidePopup: () => void;
-  navigate: (routeName: string) => void;
+  navigate: (routeName: GiftDestination) => void;
   logout: () => void;
   trackEvent: (eventName: string, params: LooseRecord) => void;
   /** Resolves once the share sheet is done and the tracking request has finished. */
@@ -45,11 +46,13 @@ function confirmTitleKey(statusType: unknown, popupType: string, itemType: unkno
   return itemType === ITEM_TYPE.SKIP_ADS ? 'eventScreen.viewAsset' : 'eventScreen.viewGift';
 }
 
+type GiftDestination = typeof ScreenName.ASSET_SCREEN | typeof ScreenName.MY_GIFT_SCREEN;
+
 /** Where a gift popup's confirm leads: the bag for a skip-ads ticket, else the gift codes. */
-export function giftDestination(itemType: unknown): string | null {
-  if (itemType === ITEM_TYPE.SKIP_ADS) return 'AssetScreen';
+export function giftDestination(itemType: unknown): GiftDestination | null {
+  if (itemType === ITEM_TYPE.SKIP_ADS) return ScreenName.ASSET_SCREEN;
   if (itemType === undefined || itemType === null || itemType === '' || itemType === 0) return null;
-  return 'MyGiftScreen';
+  return ScreenName.MY_GIFT_SCREEN;
 }
 
 /** The app-wide popup a "show_popup" message asks for. Fields are used as they come. */

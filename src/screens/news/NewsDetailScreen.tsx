@@ -1,4 +1,4 @@
-import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -6,6 +6,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { NewsArticle } from '../../api/newsApi';
 import { HtmlContent } from '../../components/html';
 import { EVENT_NAME } from '../../constants';
+import type { ScreenName } from '../../navigation/ScreenName';
+import type { AppStackRouteProp } from '../../navigation/types';
 import { trackEvent } from '../../services/analytics';
 import type { RootState } from '../../store';
 import { getDataDetailNewsHandler } from '../../store/news/actions';
@@ -27,8 +29,8 @@ const TAGS_STYLES = {
 const hasId = (id: NewsId) => id !== undefined && id !== null && id !== '';
 
 export default function NewsDetailScreen() {
-  const route = useRoute<RouteProp<ParamListBase, string>>();
-  const newsId = (route.params as { newsId?: NewsId } | undefined)?.newsId;
+  const route = useRoute<AppStackRouteProp<typeof ScreenName.DETAIL_NEWS_SCREEN>>();
+  const newsId = route.params?.newsId;
   const dispatch = useDispatch();
   const uid = useSelector((state: RootState) => state.auth.userProfile?.uid ?? '');
   const { width } = useWindowDimensions();

@@ -1,11 +1,12 @@
 import '../../theme/testing/referenceWindow';
 
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet, Text } from 'react-native';
 import type { Saga } from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
 
-import { NavigationService } from '../../navigation/NavigationService';
+import { NavigationService, navigationRef } from '../../navigation/NavigationService';
 import type { PlayGameParams } from '../../navigation/types';
 import { trackEvent } from '../../services/analytics';
 import { lockLandscapeLeft, lockPortrait } from '../../services/screenOrientation';
@@ -198,7 +199,7 @@ test.each([
   await openPlayer({ gameUrl: URL, gameItem: GAME_ITEM });
   act(() => lastSocket().open());
   if (screenAbove) {
-    act(() => NavigationService.push('Other'));
+    act(() => navigationRef.dispatch(StackActions.push('Other')));
     await screen.findByTestId('other');
   }
   log = [];

@@ -112,7 +112,7 @@ export function usePlayerBridge(context: PlayerBridgeContext): PlayerBridge {
           translationLanguage({ inputText, regionCode, translationSuccess: onText }),
         shouldDisplayGiftCode: () =>
           shouldDisplayGiftCode(store.getState().configs.configApp?.app_review, Platform.OS, getVersionApp()),
-        navigate: (routeName, params) => NavigationService.navigate(routeName, params),
+        navigate: (routeName, params) => NavigationService.navigateByName(routeName, params),
       };
       handleGameBridgeMessage(data, host);
     },

@@ -3,7 +3,7 @@ import type { Dispatch, UnknownAction } from 'redux';
 import type { ApiResult } from '../../../api/APIUtils';
 import type { AuthReply } from '../../../api/authApi';
 import { ScreenName } from '../../../navigation/ScreenName';
-import type { PlayGameParams, SelectAccountParams } from '../../../navigation/types';
+import type { AppRouteName, PlayGameParams, RootParamList, SelectAccountParams } from '../../../navigation/types';
 import { getCodeVerifySelectAccountHandler, getListAccountForGameHandler } from '../../../store/auth/actions';
 import { gameAddressOf } from '../../../utils/gameRecords';
 import type { GameAccount, GameDetailReply, GameItem } from '../../../types';
@@ -44,6 +44,9 @@ export type GameLaunchOptions = {
   clearRouteId?: boolean;
 };
 
+// The road always hands a screen its params.
+type OpenRoute = <Name extends AppRouteName>(name: Name, params: RootParamList[Name]) => void;
+
 /** What the road drives; the hooks bind it to the app, tests to fakes. */
 export type LaunchDeps = {
   dispatch: Dispatch<UnknownAction>;
@@ -51,8 +54,8 @@ export type LaunchDeps = {
   hideLoading: () => void;
   alert: (kind: 'loadFail' | 'comingSoon') => void;
   track: (event: ClickEvent) => void;
-  navigate: (name: string, params?: object) => void;
-  push: (name: string, params?: object) => void;
+  navigate: OpenRoute;
+  push: OpenRoute;
   setParams: (params: object) => void;
 };
 
@@ -60,7 +63,7 @@ type CodeAnswer = ApiResult<AuthReply<{ code?: unknown; app_uid?: unknown; redir
 
 const text = (value: unknown) => (value == null ? '' : String(value));
 
-function open(deps: LaunchDeps, method: OpenMethod | undefined, name: string, params: object) {
+function open<Name extends AppRouteName>(deps: LaunchDeps, method: OpenMethod | undefined, name: Name, params: RootParamList[Name]) {
   if (method === 'push') deps.push(name, params);
   else deps.navigate(name, params);
 }

@@ -70,7 +70,7 @@ function ListPopupView() {
           return;
         }
         const target = popupTargetOf(item);
-        if (target && 'route' in target) NavigationService.navigate(target.route);
+        if (target && 'route' in target) NavigationService.navigateByName(target.route);
         else if (target) void openExternalLink(target.url);
       }, RUN_ITEM_DELAY_MS);
     },

@@ -6,6 +6,7 @@ import { IMAGE_POPUP_TYPE, STATUS_MEMBERSHIP } from '../../../constants';
 import { translate, translateWithVariables } from '../../../i18n';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { ScreenName } from '../../../navigation/ScreenName';
+import type { ParamlessRouteName } from '../../../navigation/types';
 import type { RootState } from '../../../store';
 import {
   PackagePurchaseFlow,
@@ -72,7 +73,7 @@ type ShopDialogActions = {
 
 /** The shop's dialog for an outcome; none for a payment the module refused. */
 export function shopDialog(outcome: PurchaseOutcome, item: PackageItem, { hidePopup, recheck }: ShopDialogActions): PopupOptions | null {
-  const go = (route: string) => () => {
+  const go = (route: ParamlessRouteName) => () => {
     hidePopup();
     NavigationService.navigate(route);
   };
