@@ -1,8 +1,7 @@
 import { useRoute, type RouteProp , ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch } from 'react-redux';
 
 import { ButtonCustom } from '../../components';
 import { TYPE_TAB_DETAIL } from '../../constants';
@@ -10,6 +9,7 @@ import { translate } from '../../i18n';
 import { firstPicture } from '../../utils/gameRecords';
 import type { GameDetailReply, GameItem } from '../../types';
 import { getDataDetailGameHandler } from '../../store/detail/actions';
+import { useRequestedValue } from '../../store/useRequestedValue';
 import { CUSTOM_COLOR, SIZE, scale } from '../../theme';
 import { useDirectGameLaunchFlow } from '../home/gameLaunch';
 import { BannerTop } from './components/BannerTop';
@@ -19,7 +19,6 @@ import { SimilarGames } from './components/SimilarGames';
 import { TabView, type DetailTab } from './components/TabView';
 import { WidgetRating } from './components/WidgetRating';
 import { categoryIdText, descriptionOf, genreLine, starText } from './detailValues';
-import { useMounted } from '../../utils/useMounted';
 
 type DetailRoute = RouteProp<ParamListBase, string>;
 
@@ -30,35 +29,26 @@ const idText = (id: unknown) => (id === undefined || id === null ? '' : String(i
 export default function DetailScreen() {
   const route = useRoute<DetailRoute>();
   const gameId = idText((route.params as { gameId?: unknown } | undefined)?.gameId);
-  const dispatch = useDispatch();
-  const mounted = useMounted();
   const { bottom } = useSafeAreaInsets();
   const direct = useDirectGameLaunchFlow();
 
-  const [reply, setReply] = useState<GameDetailReply>(EMPTY_REPLY);
-  const [loading, setLoading] = useState(true);
+  // Asked for each new game; without an id there is nothing to ask for.
+  const {
+    value: reply,
+    loading,
+    refresh,
+  } = useRequestedValue<GameDetailReply>({
+    initial: EMPTY_REPLY,
+    on: gameId,
+    skip: !gameId,
+    request: ({ resolve, reject }) =>
+      getDataDetailGameHandler({ params: { gameId }, success: (body) => resolve(body ?? EMPTY_REPLY), failure: reject }),
+  });
   const [tabActive, setTabActive] = useState<DetailTab>(TYPE_TAB_DETAIL.OVERVIEW);
 
   const handleGetDataDetailGame = useCallback(() => {
-    if (!gameId) return;
-    dispatch(
-      getDataDetailGameHandler({
-        params: { gameId },
-        success: (body) => {
-          if (!mounted.current) return;
-          setReply(body ?? EMPTY_REPLY);
-          setLoading(false);
-        },
-        failure: () => {
-          if (mounted.current) setLoading(false);
-        },
-      }),
-    );
-  }, [dispatch, gameId, mounted]);
-
-  useEffect(() => {
-    handleGetDataDetailGame();
-  }, [handleGetDataDetailGame]);
+    if (gameId) refresh();
+  }, [gameId, refresh]);
 
   const game: GameItem = useMemo(() => reply.game ?? {}, [reply]);
   const genres = useMemo(() => genreLine(reply.game), [reply]);
