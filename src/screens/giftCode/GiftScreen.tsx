@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ICONS, IMAGES } from '../../assets';
@@ -14,7 +14,9 @@ import { ScreenName } from '../../navigation/ScreenName';
 import { trackEvent } from '../../services/analytics';
 import type { RootState } from '../../store';
 import { getListGiftCodeAvailableHandler } from '../../store/giftCode/actions';
+import { useRequestedValue } from '../../store/useRequestedValue';
 import { CUSTOM_COLOR, getPlatform, scale } from '../../theme';
+import { useKeyedEffect } from '../../utils/useLatest';
 import { GeneralGiftList } from './components/GeneralGiftList';
 import type { GiftCodeGroup } from './components/GiftCard';
 
@@ -29,41 +31,29 @@ const goBack = () => NavigationService.goBack();
 const openMyGifts = () => NavigationService.navigate(ScreenName.MY_GIFT_SCREEN);
 
 export default function GiftScreen() {
-  const dispatch = useDispatch();
   const uid = useSelector(selectUid);
   const { top } = useSafeAreaInsets();
-  const [data, setData] = useState<GiftCodeGroup[]>([]);
-  const [isLoading, setLoading] = useState(true);
-
-  const requestList = useCallback(() => {
-    dispatch(
+  const {
+    value: data,
+    loading: isLoading,
+    refresh,
+  } = useRequestedValue<GiftCodeGroup[]>({
+    initial: [],
+    request: ({ resolve, reject }) =>
       getListGiftCodeAvailableHandler({
-        onSuccess: (body) => {
-          setData(Array.isArray(body?.data) ? body.data : []);
-          setLoading(false);
-        },
-        onError: () => setLoading(false),
+        onSuccess: (body) => resolve(Array.isArray(body?.data) ? body.data : []),
+        onError: reject,
       }),
-    );
-  }, [dispatch]);
+  });
+  const requestList = useCallback(() => refresh(), [refresh]);
 
-  const handleGetDataGiftCodeAvailable = useCallback(
-    (showSkeleton = false) => {
-      if (showSkeleton) setLoading(true);
-      requestList();
-    },
-    [requestList],
-  );
-
-  useEffect(() => {
-    requestList();
-    // Once per opening of the screen.
+  // Once per opening of the screen.
+  useKeyedEffect(() => {
     trackEvent({
       eventName: EVENT_NAME.GIFT_CODE.GIFT_CODE_VIEW,
       params: { timestamp: Date.now(), os_platform: getPlatform(), account_id: uid },
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <View style={styles.screen} testID="gift-screen">
@@ -89,7 +79,7 @@ export default function GiftScreen() {
             </View>
           </TouchableOpacity>
         </View>
-        <GeneralGiftList data={data} isLoading={isLoading} reloadListItem={handleGetDataGiftCodeAvailable} />
+        <GeneralGiftList data={data} isLoading={isLoading} reloadListItem={refresh} />
       </StretchBannerScrollView>
       <TouchableOpacity
         testID="gift-back"

@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ICONS, IMAGES } from '../../assets';
@@ -14,8 +14,10 @@ import { ScreenName } from '../../navigation/ScreenName';
 import { trackEvent } from '../../services/analytics';
 import type { RootState } from '../../store';
 import { getListMyGiftCodeHandler } from '../../store/giftCode/actions';
+import { useRequestedValue } from '../../store/useRequestedValue';
 import { isRecord } from '../../utils/fields';
 import { CUSTOM_COLOR, SIZE, getPlatform, scale } from '../../theme';
+import { useKeyedEffect } from '../../utils/useLatest';
 import { GeneralGiftItem } from './components/GeneralGiftItem';
 import { GeneralGiftListSkeleton } from './components/GeneralGiftListSkeleton';
 import type { GiftCodeGroup } from './components/GiftCard';
@@ -72,32 +74,24 @@ const keyOf = (item: GiftCodeGroup, index: number) => `${item?.gameName ?? ''}-$
 const Gap = () => <View style={styles.gap} />;
 
 export default function MyGiftScreen() {
-  const dispatch = useDispatch();
   const uid = useSelector(selectUid);
-  const [reply, setReply] = useState<MyGiftReply>({});
-  const [isLoading, setLoading] = useState(true);
+  const {
+    value: reply,
+    loading: isLoading,
+    refresh,
+  } = useRequestedValue<MyGiftReply>({
+    initial: {},
+    request: ({ resolve, reject }) =>
+      getListMyGiftCodeHandler({ onSuccess: (body) => resolve(isRecord(body) ? body : {}), onError: reject }),
+  });
 
-  const handleGetListGiftCode = useCallback(() => {
-    dispatch(
-      getListMyGiftCodeHandler({
-        onSuccess: (body) => {
-          setReply(isRecord(body) ? body : {});
-          setLoading(false);
-        },
-        onError: () => setLoading(false),
-      }),
-    );
-  }, [dispatch]);
-
-  useEffect(() => {
-    handleGetListGiftCode();
-    // Once per opening of the screen.
+  // Once per opening of the screen.
+  useKeyedEffect(() => {
     trackEvent({
       eventName: EVENT_NAME.GIFT_CODE.MY_GIFT_CODE_VIEW,
       params: { account_id: uid, timestamp: Date.now(), os_platform: getPlatform() },
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const groups = Array.isArray(reply.data) ? reply.data : [];
   const total = typeof reply.total === 'number' ? reply.total : 0;
@@ -112,7 +106,7 @@ export default function MyGiftScreen() {
         renderItem={renderGroup}
         ItemSeparatorComponent={Gap}
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={handleGetListGiftCode} />}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={() => refresh()} />}
         ListEmptyComponent={
           isLoading ? (
             <GeneralGiftListSkeleton />

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -36,11 +36,12 @@ export type GiftCardProps = {
 };
 
 function GiftCardView({ dataGift = EMPTY, onPress, containerStyle }: GiftCardProps) {
-  const { i18n } = useTranslation();
+  // Subscribes the card to the language: its texts follow a change of it.
+  useTranslation();
   const { code = '', campaignName = '', value = '', isNew, expiredAt } = dataGift;
   const copy = useCallback(() => void handleCopyItem(code), [code]);
 
-  const action = useMemo(() => {
+  const renderAction = () => {
     if (onPress) {
       return (
         <ButtonCustom
@@ -61,9 +62,7 @@ function GiftCardView({ dataGift = EMPTY, onPress, containerStyle }: GiftCardPro
         </Text.SmallPrint>
       </View>
     );
-    // The language is a dependency so the texts follow a change of it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [onPress, dataGift, i18n.language, expiredAt]);
+  };
 
   return (
     <View style={[styles.card, containerStyle]} testID="gift-card">
@@ -92,7 +91,7 @@ function GiftCardView({ dataGift = EMPTY, onPress, containerStyle }: GiftCardPro
           )}
         </View>
       </View>
-      <View style={styles.action}>{action}</View>
+      <View style={styles.action}>{renderAction()}</View>
       {isNew === true && <CustomImage testID="gift-card-new" imageUrl={ICONS.IconNewGift} style={styles.newTag} containerStyle={styles.newFrame} />}
     </View>
   );
