@@ -1,10 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { hideSplashScreen } from '../services/splashScreen';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { getConfigAppHandler } from '../store/config/actions';
-import type { RootState } from '../store/createAppStore';
 import { getCurrentCountryHandler } from '../store/location/actions';
 import { setCountryHandler } from '../store/setting/actions';
 import { ScreenName } from './ScreenName';
@@ -23,8 +22,8 @@ export function regionOfCountry(countryCode: string): string {
 }
 
 export function RootStackScreen() {
-  const dispatch = useDispatch();
-  const region = useSelector((state: RootState) => state.setting.region);
+  const dispatch = useAppDispatch();
+  const region = useAppSelector((state) => state.setting.region);
 
   // Runs after the first screen's own mount steps, so the splash goes only once it is built.
   useEffect(() => {

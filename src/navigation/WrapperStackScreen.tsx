@@ -1,14 +1,13 @@
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import {
   onAppOpenAttribution,
   onAttributionDeepLink,
   onInstallConversion,
 } from '../services/attribution';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { setOpenPopupHandler } from '../store/config/actions';
-import type { RootState } from '../store/createAppStore';
 import { saveInfoGameIdHandler } from '../store/game/actions';
 import { getConfigVersionAppHandler } from '../store/home/actions';
 import { AppStackScreen } from './AppStackScreen';
@@ -31,8 +30,8 @@ type WrapperStackScreenProps = StackScreenProps<RootStackParamList, typeof Scree
 
 /** Signed in or not: the app stack or the auth stack, each built afresh when the flag flips. */
 export function WrapperStackScreen({ route }: WrapperStackScreenProps) {
-  const dispatch = useDispatch();
-  const isLogin = useSelector((state: RootState) => state.auth.isLogin);
+  const dispatch = useAppDispatch();
+  const isLogin = useAppSelector((state) => state.auth.isLogin);
   const params = route.params;
 
   useEffect(() => {

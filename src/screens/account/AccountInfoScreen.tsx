@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { IMAGES } from '../../assets';
 import { CustomImage, Popup, showToastCustom, useLoading } from '../../components';
@@ -10,7 +9,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { ScreenName } from '../../navigation/ScreenName';
 import { trackEvent } from '../../services/analytics';
 import { copyToClipboard } from '../../services/clipboard';
-import type { RootState } from '../../store';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getUserInfoHandler, updateUserProfileHandler } from '../../store/auth/actions';
 import { SIGN_OUT_KIND, SignOutSteps } from '../../store/auth/signOut';
 import { CUSTOM_COLOR, scale } from '../../theme';
@@ -25,19 +24,15 @@ const noop = () => {};
 const BANNER_HEIGHT = scale(400);
 const CONTENT_TOP = scale(240);
 
-const selectMode = (state: RootState) => state.auth.mode;
-const selectProfile = (state: RootState) => state.auth.userProfile;
-const selectBanner = (state: RootState) => state.configs.configApp?.banner_account;
-
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 export default function AccountInfoScreen() {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { showLoading, hideLoading } = useLoading();
-  const mode = useSelector(selectMode);
-  const profile = useSelector(selectProfile);
-  const banner = useSelector(selectBanner);
+  const mode = useAppSelector((state) => state.auth.mode);
+  const profile = useAppSelector((state) => state.auth.userProfile);
+  const banner = useAppSelector((state) => state.configs.configApp?.banner_account);
   const storedName = text(profile?.username);
   const uid = profile?.uid;
   const isGuest = mode === LOGIN_PLATFORM.GUEST;

@@ -2,7 +2,6 @@ import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
 
 import { Header } from '../../components';
 import { EVENT_NAME } from '../../constants';
@@ -10,7 +9,7 @@ import type { ScreenName } from '../../navigation/ScreenName';
 import type { AppStackParamList } from '../../navigation/types';
 import { trackEvent } from '../../services/analytics';
 import { getDeviceType } from '../../services/deviceType';
-import type { RootState } from '../../store';
+import { useAppSelector } from '../../store/hooks';
 import { CUSTOM_COLOR, scale } from '../../theme';
 import { markAchievements, type AchievementEntry } from './achievements';
 import { AchievementItem } from './components/AchievementItem';
@@ -18,11 +17,9 @@ import { PopupCustom } from './components/PopupCustom';
 
 type Props = { route: RouteProp<AppStackParamList, typeof ScreenName.ACHIEVEMENT_SCREEN> };
 
-const selectUid = (state: RootState) => state.auth.userProfile?.uid;
-
 export default function AchievementScreen({ route }: Props) {
   const { t } = useTranslation();
-  const uid = useSelector(selectUid);
+  const uid = useAppSelector((state) => state.auth.userProfile?.uid);
   const badges = route.params?.badges;
   const entries = useMemo(() => markAchievements(badges), [badges]);
   const [shown, setShown] = useState<AchievementEntry | undefined>(undefined);

@@ -1,21 +1,17 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Linking, Platform, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ICONS } from '../../assets';
 import { CustomImage, Header, Text } from '../../components';
 import { EVENT_NAME, LINK_APP_STORE } from '../../constants';
 import { trackEvent } from '../../services/analytics';
-import type { RootState } from '../../store';
+import { useAppSelector } from '../../store/hooks';
 import { CUSTOM_COLOR, scale } from '../../theme';
 import { getApplicationName, getVersionApp } from '../../utils';
 import { GroupButtonAccount } from './components/GroupButtonAccount';
 import { accountEventParams } from './profileMenu';
-
-const selectIcon = (state: RootState) => state.configs.configApp?.icon_app;
-const selectUid = (state: RootState) => state.auth.userProfile?.uid;
 
 /** The app's page in the store of the running system; the store tells whether an update exists. */
 export function storeAddress(os: string = Platform.OS): string {
@@ -25,8 +21,8 @@ export function storeAddress(os: string = Platform.OS): string {
 export default function InfoAppScreen() {
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
-  const icon = useSelector(selectIcon);
-  const uid = useSelector(selectUid);
+  const icon = useAppSelector((state) => state.configs.configApp?.icon_app);
+  const uid = useAppSelector((state) => state.auth.userProfile?.uid);
 
   const uidAtOpen = useRef(uid);
 

@@ -1,19 +1,17 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { Header, Popup } from '../../components';
 import { LANGUAGE_DETAIL } from '../../constants';
 import { NavigationService } from '../../navigation/NavigationService';
 import { ScreenName } from '../../navigation/ScreenName';
-import type { RootState } from '../../store';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { changeLanguageHandler } from '../../store/setting/actions';
 import { CUSTOM_COLOR } from '../../theme';
 import { ItemLanguage, type LanguageEntry } from './components/ItemLanguage';
 import { languageTitle } from './profileMenu';
 
-const selectLanguage = (state: RootState) => state.setting.lang;
 const noop = () => {};
 
 // Every open screen is dropped: the app stack starts again on the Home tab in the new language.
@@ -21,8 +19,8 @@ const restartOnAppStack = () => NavigationService.reset({ index: 0, routes: [{ n
 
 export default function LanguageScreen() {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
-  const lang = useSelector(selectLanguage);
+  const dispatch = useAppDispatch();
+  const lang = useAppSelector((state) => state.setting.lang);
   const [candidate, setCandidate] = useState<Partial<LanguageEntry>>({});
   const [open, setOpen] = useState(false);
 

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { IMAGES } from '../../assets';
 import { CustomImage, Header, Popup, showToastCustom } from '../../components';
@@ -17,7 +16,7 @@ import {
   type PlatformLoginResult,
 } from '../../services/nimbetLogin';
 import { showSystemAlert } from '../../services/systemAlert';
-import type { RootState } from '../../store';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { accountLikingHandler } from '../../store/auth/actions';
 import { SIGN_OUT_KIND, SignOutSteps } from '../../store/auth/signOut';
 import { isRecord } from '../../utils/fields';
@@ -56,16 +55,13 @@ export function visiblePlatforms(configApp: unknown, os: string = Platform.OS): 
   );
 }
 
-const selectConfigApp = (state: RootState) => state.configs.configApp;
-const selectUid = (state: RootState) => state.auth.userProfile?.uid;
-
 type ResultPopup = { open: boolean; type?: number };
 
 export default function LinkAccountScreen() {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
-  const configApp = useSelector(selectConfigApp);
-  const uid = useSelector(selectUid);
+  const dispatch = useAppDispatch();
+  const configApp = useAppSelector((state) => state.configs.configApp);
+  const uid = useAppSelector((state) => state.auth.userProfile?.uid);
   const [result, setResult] = useState<ResultPopup>({ open: false });
   const uidRef = useRef(uid);
   useEffect(() => {

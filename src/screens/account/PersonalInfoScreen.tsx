@@ -2,7 +2,6 @@ import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch } from 'react-redux';
 
 import type { PublicProfile } from '../../api/accountApi';
 import { ICONS } from '../../assets';
@@ -13,6 +12,7 @@ import { ScreenName } from '../../navigation/ScreenName';
 import type { AppStackParamList } from '../../navigation/types';
 import { trackEvent } from '../../services/analytics';
 import { getDeviceType } from '../../services/deviceType';
+import { useAppDispatch } from '../../store/hooks';
 import { getProfileInfoOtherUserHandler } from '../../store/account/actions';
 import { isRecord } from '../../utils/fields';
 import { CUSTOM_COLOR, scale } from '../../theme';
@@ -31,7 +31,7 @@ const text = (value: unknown) => (typeof value === 'string' || typeof value === 
 
 export default function PersonalInfoScreen({ route }: Props) {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const params = route.params ?? {};
   const userId = text(params.userId);
   const [profile, setProfile] = useState<PublicProfile>({});

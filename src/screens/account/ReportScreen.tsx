@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch } from 'react-redux';
 
 import { FooterButton, Header, Text, useLoading, usePopup } from '../../components';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { ScreenName } from '../../navigation/ScreenName';
 import type { AppStackRouteProp, ReportParams } from '../../navigation/types';
+import { useAppDispatch } from '../../store/hooks';
 import { requestReportUserHandler } from '../../store/chat/actions';
 import { CUSTOM_COLOR, scale } from '../../theme';
 import { DATA_REPORT } from '../playGame/chat/chatConstants';
@@ -17,7 +17,7 @@ type Props = { route: AppStackRouteProp<typeof ScreenName.REPORT_SCREEN> };
 
 export default function ReportScreen({ route }: Props) {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { showLoading, hideLoading } = useLoading();
   const popup = usePopup();
   // Read once: the route's message and room.

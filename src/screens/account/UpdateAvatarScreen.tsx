@@ -1,14 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { FooterButton, Header, Popup, showToastCustom, useLoading } from '../../components';
 import { DEFAULT_AVATAR, EVENT_NAME, TYPE_TOAST } from '../../constants';
 import { NavigationService } from '../../navigation/NavigationService';
 import { trackEvent } from '../../services/analytics';
 import { getDeviceType } from '../../services/deviceType';
-import type { RootState } from '../../store';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { updateUserProfileHandler } from '../../store/auth/actions';
 import { CUSTOM_COLOR, scale } from '../../theme';
 import { ItemAvatar } from './components/ItemAvatar';
@@ -17,16 +16,15 @@ import { ItemAvatar } from './components/ItemAvatar';
 export const SAVE_DELAY_MS = 400;
 const COLUMNS = 5;
 
-const selectProfile = (state: RootState) => state.auth.userProfile;
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 const avatarEventParams = (uid: unknown) => ({ account_id: uid, user_id: uid ?? '', os_platform: getDeviceType() });
 
 export default function UpdateAvatarScreen() {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { showLoading, hideLoading } = useLoading();
-  const profile = useSelector(selectProfile);
+  const profile = useAppSelector((state) => state.auth.userProfile);
   const current = text(profile?.avatar);
   const uid = profile?.uid;
   const [chosen, setChosen] = useState(current);

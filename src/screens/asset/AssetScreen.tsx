@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { ICONS, IMAGES } from '../../assets';
 import { CustomImage, EmptyData, Header, Text, usePopup } from '../../components';
 import { translate } from '../../i18n';
 import { NavigationService } from '../../navigation/NavigationService';
 import { ScreenName } from '../../navigation/ScreenName';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getListAssetForUserHandler } from '../../store/event/actions';
 import { isGiftHidden, selectConfigApp } from '../../store/home/appReview';
 import { isRecord } from '../../utils/fields';
@@ -49,9 +49,9 @@ const AssetItem = memo(AssetItemView);
 
 export default function AssetScreen() {
   const navigation = useNavigation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const popup = usePopup();
-  const configApp = useSelector(selectConfigApp);
+  const configApp = useAppSelector(selectConfigApp);
   const [records, setRecords] = useState<OwnedPackage[]>([]);
   const [isLoading, setLoading] = useState(true);
   const rows = useMemo(() => groupAssets(records), [records]);

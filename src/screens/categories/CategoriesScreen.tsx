@@ -2,7 +2,6 @@ import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { IMAGES } from '../../assets';
 import { CustomImage, EmptyData, Header, Text } from '../../components';
@@ -10,7 +9,7 @@ import { translate } from '../../i18n';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { ScreenName } from '../../navigation/ScreenName';
 import type { AppStackRouteProp } from '../../navigation/types';
-import type { RootState } from '../../store';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { CATEGORIES_SCREEN } from '../../store/asyncTypes';
 import { getListDataGameWithTabHandler, getListTypeCategoriesHandler } from '../../store/categories/actions';
 import { firstPicture } from '../../utils/gameRecords';
@@ -70,7 +69,7 @@ type GamesPageProps = {
 };
 
 const GamesPage = memo(function GamesPage({ pageIndex, page, gamesLoading, tileWidth, onPlay, onRefresh }: GamesPageProps) {
-  const language = useSelector((state: RootState) => state.setting.lang);
+  const language = useAppSelector((state) => state.setting.lang);
   const empty = useMemo(
     () =>
       gamesLoading ? (
@@ -115,13 +114,13 @@ const GamesPage = memo(function GamesPage({ pageIndex, page, gamesLoading, tileW
 });
 
 export default function CategoriesScreen() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const route = useRoute<AppStackRouteProp<typeof ScreenName.CATEGORY_SCREEN>>();
   const tabInit = Number(route.params?.tabInit ?? 0) || 0;
   const { width } = useWindowDimensions();
   const direct = useDirectGameLaunchFlow();
-  const genreLoading = useSelector((state: RootState) => getLoadingSelector(state, GENRE_FLAG));
-  const gamesLoading = useSelector((state: RootState) => getLoadingSelector(state, GAMES_FLAG));
+  const genreLoading = useAppSelector((state) => getLoadingSelector(state, GENRE_FLAG));
+  const gamesLoading = useAppSelector((state) => getLoadingSelector(state, GAMES_FLAG));
 
   const [tabs, setTabs] = useState<CategoryPage[]>([]);
   const [pages, setPages] = useState<CategoryPage[]>([]);

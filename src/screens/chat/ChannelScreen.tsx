@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import type { ChatChannel, ChatRoom } from '../../api/chatApi';
 import { ICONS, IMAGES } from '../../assets';
@@ -11,7 +10,7 @@ import { translate } from '../../i18n';
 import { NavigationService } from '../../navigation/NavigationService';
 import { ScreenName } from '../../navigation/ScreenName';
 import { trackEvent } from '../../services/analytics';
-import type { RootState } from '../../store';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { CHAT } from '../../store/asyncTypes';
 import { getListChannelChatHandler, getListGroupJoinHandler } from '../../store/chat/actions';
 import { getLoadingSelector } from '../../store/loading';
@@ -23,9 +22,6 @@ import { SpacingView } from './components/SpacingView';
 
 const CHANNEL_REQUEST = [CHAT.GET_LIST_CHANNEL_CHAT.HANDLER];
 
-const selectUid = (state: RootState) => state.auth.userProfile?.uid;
-const selectChannelLoading = (state: RootState) => getLoadingSelector(state, CHANNEL_REQUEST);
-
 const openChannel = (channel: ChatChannel) =>
   NavigationService.navigate(ScreenName.CHAT_RULE_SCREEN, { channelInfo: channel });
 const openRoom = (room: ChatRoom) => NavigationService.navigate(ScreenName.CHAT_SCREEN, { roomInfo: room });
@@ -34,9 +30,9 @@ const roomKey = (_: ChatRoom, index: number) => String(index);
 
 /** The chat tab: the channels the server offers in a grid, then the rooms the user has joined. */
 export default function ChannelScreen() {
-  const dispatch = useDispatch();
-  const uid = useSelector(selectUid);
-  const channelLoading = useSelector(selectChannelLoading);
+  const dispatch = useAppDispatch();
+  const uid = useAppSelector((state) => state.auth.userProfile?.uid);
+  const channelLoading = useAppSelector((state) => getLoadingSelector(state, CHANNEL_REQUEST));
   const [channels, setChannels] = useState<ChatChannel[]>([]);
   const [rooms, setRooms] = useState<ChatRoom[]>([]);
   const [roomsLoading, setRoomsLoading] = useState(true);

@@ -1,7 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import type { ChatRoom } from '../../api/chatApi';
 import { ICONS } from '../../assets';
@@ -12,7 +11,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { ScreenName } from '../../navigation/ScreenName';
 import type { AppStackParamList } from '../../navigation/types';
 import { trackEvent } from '../../services/analytics';
-import type { RootState } from '../../store';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { requestBlockUserHandler, requestLeaveGroupHandler } from '../../store/chat/actions';
 import { CUSTOM_COLOR, getPlatform, scale } from '../../theme';
 import { ChatComposer } from '../playGame/chat/ChatComposer';
@@ -29,9 +28,6 @@ const MEMBER_SHEET_RATIO = 0.25;
 
 const EMPTY_ROOM: ChatRoom = {};
 
-const selectUid = (state: RootState) => state.auth.userProfile?.uid;
-const selectBlocked = (state: RootState) => state.chat.listBlock;
-
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 type MemberAction = { testID: string; icon: CustomImageProps['imageUrl']; label: string; run: (message: ChatEntry) => void };
@@ -42,9 +38,9 @@ export default function ChatScreen() {
   const showLeave = route.params?.leaveRoom !== false;
   const roomId = text(room.id);
   const roomName = text(room.name);
-  const dispatch = useDispatch();
-  const uid = useSelector(selectUid);
-  const blocked = useSelector(selectBlocked);
+  const dispatch = useAppDispatch();
+  const uid = useAppSelector((state) => state.auth.userProfile?.uid);
+  const blocked = useAppSelector((state) => state.chat.listBlock);
   const popup = usePopup();
   const { showLoading, hideLoading } = useLoading();
 

@@ -1,13 +1,13 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { Fragment, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import type { ChatChannel, ChatRoom } from '../../api/chatApi';
 import { ButtonBackHeader } from '../../components';
 import { NavigationService } from '../../navigation/NavigationService';
 import { ScreenName } from '../../navigation/ScreenName';
 import type { AppStackParamList } from '../../navigation/types';
+import { useAppDispatch } from '../../store/hooks';
 import { requestJoinGroupHandler } from '../../store/chat/actions';
 import { CUSTOM_COLOR, scale } from '../../theme';
 import { ChannelPage } from './components/ChannelPage';
@@ -20,7 +20,7 @@ const nothing = () => {};
 export default function ListRoomScreen() {
   const route = useRoute<RouteProp<AppStackParamList, typeof ScreenName.LIST_ROOM_CHAT_SCREEN>>();
   const navigation = useNavigation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const channel = (route.params?.channelInfo ?? EMPTY_CHANNEL) as ChatChannel;
   const rooms = Array.isArray(channel.children) ? channel.children : [];
 

@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp , ParamListBase } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,6 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ButtonCustom } from '../../components';
 import { TYPE_TAB_DETAIL } from '../../constants';
 import { translate } from '../../i18n';
+import type { ScreenName } from '../../navigation/ScreenName';
+import type { AppStackRouteProp } from '../../navigation/types';
 import { firstPicture } from '../../utils/gameRecords';
 import type { GameDetailReply, GameItem } from '../../types';
 import { getDataDetailGameHandler } from '../../store/detail/actions';
@@ -20,7 +22,7 @@ import { TabView, type DetailTab } from './components/TabView';
 import { WidgetRating } from './components/WidgetRating';
 import { categoryIdText, descriptionOf, genreLine, starText } from './detailValues';
 
-type DetailRoute = RouteProp<ParamListBase, string>;
+type DetailRoute = AppStackRouteProp<typeof ScreenName.DETAIL_SCREEN>;
 
 const EMPTY_REPLY: GameDetailReply = {};
 
@@ -28,7 +30,7 @@ const idText = (id: unknown) => (id === undefined || id === null ? '' : String(i
 
 export default function DetailScreen() {
   const route = useRoute<DetailRoute>();
-  const gameId = idText((route.params as { gameId?: unknown } | undefined)?.gameId);
+  const gameId = idText(route.params?.gameId);
   const { bottom } = useSafeAreaInsets();
   const direct = useDirectGameLaunchFlow();
 

@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, Platform, Share, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { getTokenShareSocialApi, trackingShareSocialApi } from '../../api/shareApi';
 import { ICONS, IMAGES } from '../../assets';
@@ -13,7 +12,7 @@ import { translate } from '../../i18n';
 import { NavigationService } from '../../navigation/NavigationService';
 import { trackEvent, handleLogoutThinkingData } from '../../services/analytics';
 import { handleLogoutApp } from '../../services/nimbetLogin';
-import type { RootState } from '../../store';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { logoutHandle, removeModeGuestHandler } from '../../store/auth/actions';
 import { accessTokenOf } from '../../store/slices/auth';
 import type { LooseRecord } from '../../types';
@@ -26,23 +25,20 @@ import { EVENT_BRIDGE_PAGE_SCRIPT, REFOCUS_SCRIPT } from './eventPageScript';
 import { buildEventPageUrl, currentOffsetMinutes, eventPageOrigin, randomCacheBuster } from './eventPageUrl';
 import { shareLinkOf } from './shareLink';
 
-const selectUid = (state: RootState) => state.auth.userProfile?.uid;
-const selectLang = (state: RootState) => state.setting.lang;
-const selectAppReview = (state: RootState) => state.configs.configApp?.app_review;
 const noop = () => {};
 const PAGE_ORIGIN = eventPageOrigin();
 
 /** The loyalty event page in a web view, signed in through its address, with its bridge. */
 export default function EventScreen() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const { showLoading, hideLoading } = useLoading();
   const popup = usePopup();
   const launch = useGameLaunchFlow();
-  const uid = useSelector(selectUid);
-  const lang = useSelector(selectLang);
-  const appReview = useSelector(selectAppReview);
-  const accessToken = useSelector(accessTokenOf);
+  const uid = useAppSelector((state) => state.auth.userProfile?.uid);
+  const lang = useAppSelector((state) => state.setting.lang);
+  const appReview = useAppSelector((state) => state.configs.configApp?.app_review);
+  const accessToken = useAppSelector(accessTokenOf);
   const [offsetMinutes, setOffsetMinutes] = useState(currentOffsetMinutes);
   const [cover, setCover] = useState(true);
   const webView = useRef<WebViewHandle>(null);

@@ -1,7 +1,6 @@
 import { Image } from 'expo-image';
 import { useCallback } from 'react';
 import { RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ICONS, IMAGES } from '../../assets';
@@ -12,26 +11,22 @@ import { translate } from '../../i18n';
 import { NavigationService } from '../../navigation/NavigationService';
 import { ScreenName } from '../../navigation/ScreenName';
 import { trackEvent } from '../../services/analytics';
-import type { RootState } from '../../store';
+import { useAppSelector } from '../../store/hooks';
 import { getListGiftCodeAvailableHandler } from '../../store/giftCode/actions';
 import { useRequestedValue } from '../../store/useRequestedValue';
 import { CUSTOM_COLOR, getPlatform, scale } from '../../theme';
+import { anyText } from '../../utils/fields';
 import { useKeyedEffect } from '../../utils/useLatest';
 import { GeneralGiftList } from './components/GeneralGiftList';
 import type { GiftCodeGroup } from './components/GiftCard';
 
 const BANNER_HEIGHT = scale(212);
 
-const selectUid = (state: RootState) => {
-  const uid = state.auth.userProfile?.uid;
-  return uid === undefined || uid === null ? '' : String(uid);
-};
-
 const goBack = () => NavigationService.goBack();
 const openMyGifts = () => NavigationService.navigate(ScreenName.MY_GIFT_SCREEN);
 
 export default function GiftScreen() {
-  const uid = useSelector(selectUid);
+  const uid = useAppSelector((state) => anyText(state.auth.userProfile?.uid));
   const { top } = useSafeAreaInsets();
   const {
     value: data,

@@ -2,7 +2,6 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ICONS, IMAGES } from '../../assets';
@@ -12,7 +11,7 @@ import { translate } from '../../i18n';
 import { NavigationService } from '../../navigation/NavigationService';
 import { ScreenName } from '../../navigation/ScreenName';
 import { trackEvent } from '../../services/analytics';
-import type { RootState } from '../../store';
+import { useAppSelector } from '../../store/hooks';
 import { getListMyGiftCodeHandler } from '../../store/giftCode/actions';
 import { useRequestedValue } from '../../store/useRequestedValue';
 import { isRecord } from '../../utils/fields';
@@ -67,14 +66,12 @@ function HeaderTopView({ numberGift = 0 }: { numberGift?: number }) {
 
 export const HeaderTop = memo(HeaderTopView);
 
-const selectUid = (state: RootState) => state.auth.userProfile?.uid;
-
 const renderGroup = ({ item }: { item: GiftCodeGroup }) => <GeneralGiftItem gift={item} />;
 const keyOf = (item: GiftCodeGroup, index: number) => `${item?.gameName ?? ''}-${index}`;
 const Gap = () => <View style={styles.gap} />;
 
 export default function MyGiftScreen() {
-  const uid = useSelector(selectUid);
+  const uid = useAppSelector((state) => state.auth.userProfile?.uid);
   const {
     value: reply,
     loading: isLoading,

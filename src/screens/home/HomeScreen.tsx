@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import type { RootState } from '../../store';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { setOpenAppHandler } from '../../store/auth/loginActions';
 import { getListGameForRankingHandler } from '../../store/ranking/actions';
 import { CUSTOM_COLOR } from '../../theme';
@@ -11,13 +10,11 @@ import { useDeepLinkGameLaunch } from './gameLaunch';
 import LiteHome from './LiteHome';
 import ListPopup from './popup/ListPopup';
 
-const selectFirstOpen = (state: RootState) => state.login.firstOpen;
-
 const ignore = () => {};
 
 export default function HomeScreen() {
-  const dispatch = useDispatch();
-  const firstOpen = useSelector(selectFirstOpen);
+  const dispatch = useAppDispatch();
+  const firstOpen = useAppSelector((state) => state.login.firstOpen);
   // A deep-linked game starts from here; the popup is the home screen's account-error popup.
   const { popup: accountErrorPopup } = useDeepLinkGameLaunch();
 

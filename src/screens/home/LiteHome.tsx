@@ -1,11 +1,10 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { EVENT_NAME, LOGIN_PLATFORM } from '../../constants';
 import { trackEvent } from '../../services/analytics';
-import type { RootState } from '../../store';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { CUSTOM_COLOR, getPlatform, scale } from '../../theme';
 import { ExploreList } from './components/ExploreList';
 import { NewGameList } from './components/NewGameList';
@@ -20,10 +19,6 @@ const MAIN_LIST = [{ key: 'main-list' }];
 const STRIP_THRESHOLD = scale(100);
 const BACKDROP_HEIGHT = scale(200);
 
-const selectUid = (state: RootState) => state.auth.userProfile?.uid;
-const selectMembershipDue = (state: RootState) =>
-  state.auth.isLogin === true && state.auth.mode !== LOGIN_PLATFORM.GUEST;
-
 /** The status-bar strip turns white only once the feed has scrolled past the threshold. */
 export const stripColorAt = (offset: number) =>
   offset > STRIP_THRESHOLD ? CUSTOM_COLOR.White : CUSTOM_COLOR.Transparent;
@@ -31,10 +26,10 @@ export const stripColorAt = (offset: number) =>
 const renderNothing = () => null;
 
 function LiteHomeView() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
-  const uid = useSelector(selectUid);
-  const membershipDue = useSelector(selectMembershipDue);
+  const uid = useAppSelector((state) => state.auth.userProfile?.uid);
+  const membershipDue = useAppSelector((state) => state.auth.isLogin === true && state.auth.mode !== LOGIN_PLATFORM.GUEST);
   const accountError = usePlayAccountErrorFlow('home');
   const { handleValidateErrorPlay } = accountError;
   const [loadNumber, setLoadNumber] = useState(0);

@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
-import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../store';
+import { useAppSelector } from '../../store/hooks';
 import type { GameItem } from '../../types';
 import { gameClickEvent, useGameLaunchFlow } from './gameLaunch';
 import { textField } from './sectionData';
@@ -24,11 +23,9 @@ export type FeedLaunchRequest = {
   onAccountError?: AccountErrorHandler;
 };
 
-const selectUid = (state: RootState) => state.auth.userProfile?.uid;
-
 /** Starts a feed row's game: play record first, overlay through the code, load-fail alert without one. */
 export function useFeedGameLaunch(): (request: FeedLaunchRequest) => void {
-  const uid = useSelector(selectUid);
+  const uid = useAppSelector((state) => state.auth.userProfile?.uid);
   const road = useGameLaunchFlow();
   return useCallback(
     ({ game, eventName, location, sendAccount, accountIdOnlyWhenKnown, withAppId, onAccountError }: FeedLaunchRequest) => {

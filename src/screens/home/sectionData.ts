@@ -1,16 +1,13 @@
 import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../store';
+import { useAppSelector } from '../../store/hooks';
 import type { GameItem } from '../../types';
 import { excludedGameIdsOf } from '../../store/home/excludedGameIds';
 import { isRecord } from '../../utils/fields';
 
-const selectConfigApp = (state: RootState) => state.configs.configApp;
-
 /** The ids the home lists leave out for this build, recomputed when the configuration changes. */
 export function useExcludedGameIds(): string {
-  const configApp = useSelector(selectConfigApp);
+  const configApp = useAppSelector((state) => state.configs.configApp);
   return useMemo(() => excludedGameIdsOf(configApp), [configApp]);
 }
 

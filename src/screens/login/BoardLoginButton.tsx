@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { LOGIN_PLATFORM } from '../../constants';
-import type { RootState } from '../../store';
+import { useAppSelector } from '../../store/hooks';
 import type { LoginPlatform } from '../../types';
 import { SIZE } from '../../theme';
 import { ButtonCircle } from './ButtonCircle';
@@ -14,14 +13,11 @@ export type BoardLoginButtonProps = {
   onPressLoginGuest: () => void;
 };
 
-const selectMethods = (state: RootState) => state.login.listMethodLogin;
-const selectPlayNow = (state: RootState) => state.configs.configApp.channel_login_play_now === true;
-
 // Slot 0 is the wide button, slot 2 is always the guest (shown as "Play Now" when the server
 // allows it), and slots 1, 3 and 4 are the round buttons.
 export function BoardLoginButton({ onPress, onPressLoginGuest }: BoardLoginButtonProps) {
-  const methods = useSelector(selectMethods);
-  const playNow = useSelector(selectPlayNow);
+  const methods = useAppSelector((state) => state.login.listMethodLogin);
+  const playNow = useAppSelector((state) => state.configs.configApp.channel_login_play_now === true);
   const [first, second, guest, ...rest] = methods;
   const circles = [second, ...rest].filter((method) => method !== undefined);
 

@@ -1,14 +1,13 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { ICONS, IMAGES } from '../../assets';
 import { CustomImage, Text, showToastCustom, useLoading } from '../../components';
 import { EVENT_NAME, TYPE_TOAST } from '../../constants';
 import { translate } from '../../i18n';
 import { trackEvent } from '../../services/analytics';
-import type { RootState } from '../../store';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { isRecord } from '../../utils/fields';
 import type { LoginPlatform } from '../../types';
 import { CUSTOM_COLOR, SIZE, getPlatform, getScreenHeight, scale } from '../../theme';
@@ -17,9 +16,6 @@ import { BackgroundImageWithFallback } from './BackgroundImageWithFallback';
 import { BoardLoginButton } from './BoardLoginButton';
 import { platformSignIn } from './loginMethods';
 import { createSignInFlow } from './signInFlow';
-
-const selectConfigApp = (state: RootState) => state.configs.configApp;
-const selectFirstOpen = (state: RootState) => state.login.firstOpen;
 
 function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -32,11 +28,11 @@ function fastLoginOf(fastLogin: unknown): boolean {
 }
 
 export default function LoginScreen() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { showLoading, hideLoading } = useLoading();
   const insets = useSafeAreaInsets();
-  const configApp = useSelector(selectConfigApp);
-  const firstOpen = useSelector(selectFirstOpen);
+  const configApp = useAppSelector((state) => state.configs.configApp);
+  const firstOpen = useAppSelector((state) => state.login.firstOpen);
   const fastLogin = fastLoginOf(configApp.fast_login);
 
   // The chain runs in callbacks that outlive this screen: the store and the overlay are app-wide,

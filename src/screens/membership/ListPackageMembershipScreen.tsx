@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { IMAGES } from '../../assets';
 import { CustomImage } from '../../components';
@@ -9,7 +8,7 @@ import { STATUS_MEMBERSHIP, STATUS_PACKAGE_MEMBERSHIP } from '../../constants';
 import { translate } from '../../i18n';
 import { NavigationService } from '../../navigation/NavigationService';
 import { ScreenName } from '../../navigation/ScreenName';
-import type { RootState } from '../../store';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { MEMBERSHIP } from '../../store/asyncTypes';
 import { getLoadingSelector } from '../../store/loading';
 import { checkStatusUserIsMembershipHandler, getListPackageMemberShipHandler } from '../../store/membership/actions';
@@ -26,12 +25,11 @@ import { useMembershipPurchase, type MembershipResultKind, type PackageItem, typ
 const BANNER_HEIGHT = scale(212);
 const LIST_REQUEST = [MEMBERSHIP.GET_LIST_PACKAGE_MEMBERSHIP.HANDLER];
 
-const selectListLoading = (state: RootState) => getLoadingSelector(state, LIST_REQUEST);
 const ignore = () => {};
 
 export default function ListPackageMembershipScreen() {
-  const dispatch = useDispatch();
-  const loading = useSelector(selectListLoading);
+  const dispatch = useAppDispatch();
+  const loading = useAppSelector((state) => getLoadingSelector(state, LIST_REQUEST));
   const [selected, setSelected] = useState<PackageItem>({});
   const [reply, setReply] = useState<PackageListReply>({});
   const [result, setResult] = useState<PurchaseResultState>(RESULT_CLOSED);

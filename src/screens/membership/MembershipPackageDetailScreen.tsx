@@ -2,14 +2,13 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { CustomImage } from '../../components';
 import { StretchBannerScrollView } from '../../components/StretchBannerScrollView';
 import { STATUS_PACKAGE_MEMBERSHIP } from '../../constants';
 import { ScreenName } from '../../navigation/ScreenName';
 import type { AppStackParamList } from '../../navigation/types';
-import type { RootState } from '../../store';
+import { useAppSelector } from '../../store/hooks';
 import { isRecord } from '../../utils/fields';
 import { CUSTOM_COLOR, scale } from '../../theme';
 import { BackButton } from './components/BackButton';
@@ -25,14 +24,12 @@ type Route = RouteProp<AppStackParamList, typeof ScreenName.PACKAGE_MEMBERSHIP_D
 const BANNER_HEIGHT = scale(212);
 const CLOSE_DELAY_MS = 300;
 
-const selectStatus = (state: RootState) => textOf(state.membership.membershipInfo?.status);
-
 export default function MembershipPackageDetailScreen() {
   const navigation = useNavigation<StackNavigationProp<AppStackParamList>>();
   const { params } = useRoute<Route>();
   const given = params?.itemPackage;
   const item: PackageItem = useMemo(() => (isRecord(given) ? given : {}), [given]);
-  const status = useSelector(selectStatus);
+  const status = useAppSelector((state) => textOf(state.membership.membershipInfo?.status));
   const [result, setResult] = useState<PurchaseResultState>(RESULT_CLOSED);
 
   const onResult = useCallback((kind: MembershipResultKind) => setResult({ kind, open: true }), []);

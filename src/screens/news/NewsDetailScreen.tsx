@@ -1,7 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import type { NewsArticle } from '../../api/newsApi';
 import { HtmlContent } from '../../components/html';
@@ -9,7 +8,7 @@ import { EVENT_NAME } from '../../constants';
 import type { ScreenName } from '../../navigation/ScreenName';
 import type { AppStackRouteProp } from '../../navigation/types';
 import { trackEvent } from '../../services/analytics';
-import type { RootState } from '../../store';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getDataDetailNewsHandler } from '../../store/news/actions';
 import { CUSTOM_COLOR, FONT_FAMILY, getPlatform, scale } from '../../theme';
 import { CommentSection, type CommentSectionHandle } from './comments/CommentSection';
@@ -31,8 +30,8 @@ const hasId = (id: NewsId) => id !== undefined && id !== null && id !== '';
 export default function NewsDetailScreen() {
   const route = useRoute<AppStackRouteProp<typeof ScreenName.DETAIL_NEWS_SCREEN>>();
   const newsId = route.params?.newsId;
-  const dispatch = useDispatch();
-  const uid = useSelector((state: RootState) => state.auth.userProfile?.uid ?? '');
+  const dispatch = useAppDispatch();
+  const uid = useAppSelector((state) => state.auth.userProfile?.uid ?? '');
   const { width } = useWindowDimensions();
   const [data, setData] = useState<NewsArticle>({});
   const [loading, setLoading] = useState(true);

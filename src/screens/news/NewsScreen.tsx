@@ -1,7 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, FlatList, Platform, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import type { NewsArticle, NewsPage } from '../../api/newsApi';
 import { ICONS, IMAGES } from '../../assets';
@@ -9,7 +8,7 @@ import { ButtonBackHeader, CustomImage, EmptyData, Header, Text } from '../../co
 import { EVENT_NAME } from '../../constants';
 import { translate } from '../../i18n';
 import { trackEvent } from '../../services/analytics';
-import type { RootState } from '../../store';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getAllListDataNewsHandler } from '../../store/news/actions';
 import { CUSTOM_COLOR, getPlatform, scale } from '../../theme';
 import { CardNews } from './components/CardNews';
@@ -35,12 +34,12 @@ const renderRow: ListRenderItem<NewsArticle> = ({ item }) => <CardNews data={ite
 const Separator = () => <View style={styles.separator} />;
 
 export default function NewsScreen() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   // A web link opens the list as a card of the app stack, with no tab bar to leave by and no
   // system back key: it gets a back control of its own, which falls back to the tabs.
   const navigation = useContext(NavigationContext);
   const isWebCard = Platform.OS === 'web' && navigation?.getState()?.type === 'stack';
-  const uid = useSelector((state: RootState) => state.auth.userProfile?.uid ?? '');
+  const uid = useAppSelector((state) => state.auth.userProfile?.uid ?? '');
   const mountUid = useRef(uid);
   const [pages, setPages] = useState<NewsPagesState>(INITIAL_PAGES);
   const [loading, setLoading] = useState(true);

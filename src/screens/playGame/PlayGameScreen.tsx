@@ -2,7 +2,6 @@ import { CommonActions, StackActions, useNavigation, useRoute, type RouteProp } 
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { GameSdkConfig } from '../../api/gameApi';
 import { ICONS, IMAGES } from '../../assets';
@@ -17,7 +16,7 @@ import { getWebViewUserAgent } from '../../services/deviceInfo';
 import { getDeviceType } from '../../services/deviceType';
 import { trackEvent } from '../../services/analytics';
 import { lockLandscapeLeft, lockPortrait } from '../../services/screenOrientation';
-import type { RootState } from '../../store';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import type { GameItem } from '../../types';
 import { getConfigGameHandler } from '../../store/game/actions';
 import { accessTokenOf } from '../../store/slices/auth';
@@ -27,9 +26,6 @@ import { PopupChatInGame } from './chat/PopupChatInGame';
 import { ButtonBackPlayGame } from './components/ButtonBackPlayGame';
 import { createPlaySession, type RevokeNotice } from './playSession';
 import { usePlayerBridge } from './playerBridge';
-
-const selectUid = (state: RootState) => state.auth.userProfile?.uid;
-const selectOpenId = (state: RootState) => state.auth.masterTokenInfo?.openId;
 
 const EMPTY_GAME: GameItem = {};
 
@@ -69,12 +65,12 @@ function GamePlayer({ params, routeKey }: PlayerProps) {
   const appId = typeof game.appId === 'string' ? game.appId : '';
   const fullscreen = game.fullscreen === true;
   const navigation = useNavigation();
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const popup = usePopup();
   const insets = useSafeAreaInsets();
-  const uid = useSelector(selectUid);
-  const openId = useSelector(selectOpenId);
+  const uid = useAppSelector((state) => state.auth.userProfile?.uid);
+  const openId = useAppSelector((state) => state.auth.masterTokenInfo?.openId);
 
   const webView = useRef<WebViewHandle>(null);
   const [userAgent, setUserAgent] = useState('');

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useStore } from 'react-redux';
 
 import type { GameSdkConfig } from '../../api/gameApi';
 import { showToastCustom } from '../../components';
@@ -13,7 +12,7 @@ import { trackEvent } from '../../services/analytics';
 import { saveGameProgress } from '../../services/deviceStorage';
 import { getProductListWithSDK, makeCallIAP } from '../../services/iap';
 import { translationLanguage } from '../../services/translation';
-import type { RootState } from '../../store';
+import { useAppStore } from '../../store/hooks';
 import type { GameItem } from '../../types';
 import { getVersionApp } from '../../utils';
 import { InternalAdModal, type InternalAdModalHandle } from './ads/InternalAdModal';
@@ -61,7 +60,7 @@ const failureValue = (reason: unknown) => (reason instanceof Error ? reason.mess
 /** The bridge of one player: the dispatcher's host, the rewarded ads and the internal-ad modal. */
 export function usePlayerBridge(context: PlayerBridgeContext): PlayerBridge {
   const { webView, gameItem, unitId, formShowAds, uid, deviceType } = context;
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const insets = useSafeAreaInsets();
   const modal = useRef<InternalAdModalHandle>(null);
   const latest = useRef({ gameItem, unitId, uid, deviceType, insets });

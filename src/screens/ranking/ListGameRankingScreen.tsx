@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
 
 import type { RankedGame } from '../../api/rankingApi';
 import { ICONS } from '../../assets';
@@ -10,13 +9,11 @@ import { EVENT_NAME } from '../../constants';
 import { NavigationService } from '../../navigation/NavigationService';
 import { ScreenName } from '../../navigation/ScreenName';
 import { trackEvent } from '../../services/analytics';
-import type { RootState } from '../../store';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getListGameForRankingHandler } from '../../store/ranking/actions';
 import { CUSTOM_COLOR, getPlatform, getScreenWidth, scale } from '../../theme';
 import { ScreenSpinner } from './components/RankingParts';
 import { appIdText, rankedTiles } from './rankingRows';
-
-const selectUid = (state: RootState) => state.auth.userProfile?.uid;
 
 const LARGE = 156;
 const SMALL = 100;
@@ -55,8 +52,8 @@ function RankedGameTile({ game, size, location, testID, uid }: TileProps) {
 
 export default function ListGameRankingScreen() {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
-  const uid = text(useSelector(selectUid));
+  const dispatch = useAppDispatch();
+  const uid = text(useAppSelector((state) => state.auth.userProfile?.uid));
   const [games, setGames] = useState<RankedGame[]>([]);
   const [loading, setLoading] = useState(true);
 

@@ -12,7 +12,6 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { IMAGES, ICONS } from '../../assets';
 import { CustomImage, Header, Text } from '../../components';
@@ -21,7 +20,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { ScreenName } from '../../navigation/ScreenName';
 import type { AppStackParamList } from '../../navigation/types';
 import { trackEvent } from '../../services/analytics';
-import type { RootState } from '../../store';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { firstPicture } from '../../utils/gameRecords';
 import type { GameItem } from '../../types';
 import { getDetailGameForAppIdHandler } from '../../store/game/actions';
@@ -33,8 +32,6 @@ import { RankingPodium } from './components/RankingPodium';
 import { appIdText, isDetail, splitRanking, type RankingEntry } from './rankingRows';
 
 type Props = { route: RouteProp<AppStackParamList, typeof ScreenName.RANKING_SCREEN> };
-
-const selectProfile = (state: RootState) => state.auth.userProfile;
 
 const PODIUM_GROW_MS = 1000;
 // The web has no native animation driver; asking for it there only prints a warning.
@@ -50,7 +47,7 @@ const TRANSPARENT_HEADER = { backgroundColor: CUSTOM_COLOR.Transparent, borderBo
 
 /** The game first, then its leaderboard; a failure keeps what was shown. */
 function useRankingLoad(appId: string) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [entries, setEntries] = useState<RankingEntry[]>([]);
   const [game, setGame] = useState<GameItem>({});
   // Without a game there is nothing to ask for: the empty leaderboard shows at once.
@@ -89,7 +86,7 @@ export default function RankingScreen({ route }: Props) {
   const params = route.params;
   const appId = appIdText(params?.appId);
   const detail = isDetail(params?.detail);
-  const profile = useSelector(selectProfile);
+  const profile = useAppSelector((state) => state.auth.userProfile);
   const { entries, game, loading, load } = useRankingLoad(appId);
   const [grow] = useState(() => new Animated.Value(0));
   const grown = useRef(false);

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { ICONS } from '../../assets';
 import type { PictureReference } from '../../assets';
@@ -10,14 +9,12 @@ import { EVENT_NAME, ID_DRAVIK } from '../../constants';
 import { NavigationService } from '../../navigation/NavigationService';
 import { ScreenName } from '../../navigation/ScreenName';
 import { trackEvent } from '../../services/analytics';
-import type { RootState } from '../../store';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getListRankingHandler } from '../../store/ranking/actions';
 import { CUSTOM_COLOR, getPlatform, scale } from '../../theme';
 import { RankingItem } from './components/RankingItem';
 import { OwnRankingFooter, ScreenSpinner } from './components/RankingParts';
 import { splitRanking, userIdOf, type RankingEntry } from './rankingRows';
-
-const selectProfile = (state: RootState) => state.auth.userProfile;
 
 type Place = { place: 1 | 2 | 3; width: number; avatar: number; number: PictureReference; below: number; ring?: string };
 
@@ -87,8 +84,8 @@ const renderRow = ({ item }: ListRenderItemInfo<RankingEntry>) => <RankingItem d
 
 export default function RankingScreen_V1() {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
-  const profile = useSelector(selectProfile);
+  const dispatch = useAppDispatch();
+  const profile = useAppSelector((state) => state.auth.userProfile);
   const [entries, setEntries] = useState<RankingEntry[]>([]);
   // Without the game's id there is nothing to ask for: the empty form shows at once.
   const [loading, setLoading] = useState(ID_DRAVIK !== '');

@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { ICONS } from '../../assets';
 import { CustomImage, Text } from '../../components';
-import type { RootState } from '../../store';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getListPackageMemberShipHandler } from '../../store/membership/actions';
 import { CUSTOM_COLOR, scale } from '../../theme';
 import { textOf, useShopPurchase, type PackageItem } from '../membership/purchase';
@@ -16,16 +15,13 @@ import { ShopScreenSkeleton } from './components/ShopScreenSkeleton';
 const COLUMNS = 3;
 
 // A persisted count that is not a number shows as none.
-const selectTicketCount = (state: RootState) => {
-  const total: unknown = state.ad.totalPackageSkipAds;
-  return typeof total === 'number' && Number.isFinite(total) ? total : 0;
-};
+const ticketCountOf = (total: unknown) => (typeof total === 'number' && Number.isFinite(total) ? total : 0);
 
 const keyOf = (item: PackageItem, index: number) => (item.itemId === undefined ? `index-${index}` : textOf(item.itemId));
 
 export default function ShopScreen() {
-  const dispatch = useDispatch();
-  const total = useSelector(selectTicketCount);
+  const dispatch = useAppDispatch();
+  const total = useAppSelector((state) => ticketCountOf(state.ad.totalPackageSkipAds));
   const { width } = useWindowDimensions();
   const { handleBuyingPackage } = useShopPurchase();
   const [packages, setPackages] = useState<PackageItem[]>([]);

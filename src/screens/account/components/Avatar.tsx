@@ -1,14 +1,13 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
 
 import { ICONS } from '../../../assets';
 import { CustomImage, Text } from '../../../components';
 import { TYPE_POPUP_ACCOUNT } from '../../../constants';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { ScreenName } from '../../../navigation/ScreenName';
-import type { RootState } from '../../../store';
+import { useAppSelector } from '../../../store/hooks';
 import { CUSTOM_COLOR, scale } from '../../../theme';
 
 export type AccountPopupType = (typeof TYPE_POPUP_ACCOUNT)[keyof typeof TYPE_POPUP_ACCOUNT];
@@ -20,14 +19,13 @@ export type AvatarProps = {
 };
 
 const noop = () => {};
-const selectProfile = (state: RootState) => state.auth.userProfile;
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 const openAvatarChoice = () => NavigationService.navigate(ScreenName.UPDATE_AVATAR_SCREEN);
 
 /** The profile header: avatar (opens the avatar choice), name with its edit icon, ID with copy. */
 function AvatarView({ onPressCopyId = noop, handleOpenPopup }: AvatarProps) {
   const { t } = useTranslation();
-  const profile = useSelector(selectProfile);
+  const profile = useAppSelector((state) => state.auth.userProfile);
   const avatar = text(profile?.avatar);
   const openChangeName = useCallback(() => handleOpenPopup(TYPE_POPUP_ACCOUNT.CHANGE_NAME)(), [handleOpenPopup]);
 

@@ -1,13 +1,13 @@
 import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch } from 'react-redux';
 
 import type { UserBadge } from '../../../api/accountApi';
 import { ICON_BADGES, ICONS } from '../../../assets';
 import { CustomImage, Text } from '../../../components';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { ScreenName } from '../../../navigation/ScreenName';
+import { useAppDispatch } from '../../../store/hooks';
 import { getListBadgesForUserHandle } from '../../../store/account/actions';
 import { CUSTOM_COLOR, getScreenWidth, scale } from '../../../theme';
 import { QuickPlayListHomeSkeleton } from '../../home/components/QuickPlayListHomeSkeleton';
@@ -59,7 +59,7 @@ const BadgeStripView = forwardRef<BadgeStripHandle, BadgeStripProps>(function Ba
   { userId = '', showSeeAll = false, emptyWithoutUser = false, testID = 'badge-strip' },
   ref,
 ) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { t } = useTranslation();
   const [badges, setBadges] = useState<UserBadge[]>([]);
   const [loading, setLoading] = useState(true);

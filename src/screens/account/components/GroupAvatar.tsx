@@ -1,21 +1,19 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
 
 import type { PublicProfile } from '../../../api/accountApi';
 import { ICONS } from '../../../assets';
 import { CustomImage, showToastCustom, Text } from '../../../components';
 import { TYPE_TOAST } from '../../../constants';
 import { copyToClipboard } from '../../../services/clipboard';
-import type { RootState } from '../../../store';
+import { useAppSelector } from '../../../store/hooks';
 import { ACCOUNT } from '../../../store/asyncTypes';
 import { getLoadingSelector } from '../../../store/loading';
 import { CUSTOM_COLOR, scale } from '../../../theme';
 import { GroupAvatarSkeleton } from './GroupAvatarSkeleton';
 
 const PROFILE_REQUEST = [ACCOUNT.GET_PROFILE_INFO_OTHER_USER.HANDLER];
-const selectLoading = (state: RootState) => getLoadingSelector(state, PROFILE_REQUEST);
 
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
@@ -23,7 +21,7 @@ export type GroupAvatarProps = { data: PublicProfile };
 
 function GroupAvatarView({ data }: GroupAvatarProps) {
   const { t } = useTranslation();
-  const loading = useSelector(selectLoading);
+  const loading = useAppSelector((state) => getLoadingSelector(state, PROFILE_REQUEST));
   const id = text(data?.id);
   const avatar = typeof data?.avatar === 'string' && data.avatar !== '' ? data.avatar : ICONS.IconAvatarDefault;
 

@@ -1,7 +1,6 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
 
 import { ICONS } from '../../../assets';
 import type { PictureReference } from '../../../assets/types';
@@ -11,7 +10,7 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import { ScreenName } from '../../../navigation/ScreenName';
 import { trackEvent } from '../../../services/analytics';
 import { handleShowCustomerSupport } from '../../../services/translation';
-import type { RootState } from '../../../store';
+import { useAppSelector } from '../../../store/hooks';
 import { CUSTOM_COLOR, scale } from '../../../theme';
 import { accountEventParams, languageTitle, menuEntries, menuSystem } from '../profileMenu';
 
@@ -25,12 +24,6 @@ export type ListButtonProfileProps = {
 
 const noop = () => {};
 const OFFER_SLOTS = 5;
-
-const selectMode = (state: RootState) => state.auth.mode;
-const selectConfigApp = (state: RootState) => state.configs.configApp;
-const selectOpenId = (state: RootState) => state.auth.masterTokenInfo?.openId;
-const selectProfile = (state: RootState) => state.auth.userProfile;
-const selectLanguage = (state: RootState) => state.setting.lang;
 
 const openAppInfo = () => NavigationService.navigate(ScreenName.INFO_APP_SCREEN);
 const openLanguage = () => NavigationService.navigate(ScreenName.LANGUAGE_SCREEN);
@@ -64,11 +57,11 @@ function ListButtonProfileView({
 }: ListButtonProfileProps) {
   const { t } = useTranslation();
   const popup = usePopup();
-  const mode = useSelector(selectMode);
-  const configApp = useSelector(selectConfigApp);
-  const openId = useSelector(selectOpenId);
-  const profile = useSelector(selectProfile);
-  const lang = useSelector(selectLanguage);
+  const mode = useAppSelector((state) => state.auth.mode);
+  const configApp = useAppSelector((state) => state.configs.configApp);
+  const openId = useAppSelector((state) => state.auth.masterTokenInfo?.openId);
+  const profile = useAppSelector((state) => state.auth.userProfile);
+  const lang = useAppSelector((state) => state.setting.lang);
   const system = menuSystem();
   const entries = useMemo(() => menuEntries({ system, mode, configApp }), [system, mode, configApp]);
 

@@ -1,11 +1,11 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch } from 'react-redux';
 
 import { Text } from '../../../components';
 import { EVENT_NAME } from '../../../constants';
 import { translateWithVariables } from '../../../i18n';
+import { useAppDispatch } from '../../../store/hooks';
 import { getListGameForOtherUserHandler } from '../../../store/account/actions';
 import type { GameItem } from '../../../types';
 import { scale } from '../../../theme';
@@ -26,7 +26,7 @@ export type ListGamePlayedProps = {
 const Separator = () => <View style={styles.separator} />;
 
 function ListGamePlayedView({ userId = '', userName = '', validateGame }: ListGamePlayedProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   // Re-drawn when the language changes.
   useTranslation();
   const [games, setGames] = useState<GameItem[]>([]);

@@ -1,12 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
 
 import { ButtonCustom, Input, Text } from '../../../components';
 import { DialogLayer } from '../../../components/popup/DialogLayer';
 import { MAX_LENGTH_INPUT } from '../../../constants';
-import type { RootState } from '../../../store';
+import { useAppSelector } from '../../../store/hooks';
 import { CUSTOM_COLOR, SIZE } from '../../../theme';
 
 export type PopupChangeUserInfoProps = {
@@ -25,7 +24,6 @@ export type PopupChangeUserInfoProps = {
 };
 
 const noop = () => {};
-const selectUsername = (state: RootState) => state.auth.userProfile?.username;
 
 /** The name form's confirm rule: a name that differs from the stored one and is not blank. */
 export function canConfirmName(value: string, storedName: unknown): boolean {
@@ -47,7 +45,7 @@ function PopupChangeUserInfoView({
   onPressConfirm = noop,
 }: PopupChangeUserInfoProps) {
   const { t } = useTranslation();
-  const storedName = useSelector(selectUsername);
+  const storedName = useAppSelector((state) => state.auth.userProfile?.username);
   const enabled = !contentInput || canConfirmName(value, storedName ?? '');
 
   return (

@@ -3,12 +3,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch } from 'react-redux';
 
 import { ICONS } from '../../../assets';
 import { CustomImage, Text, useLoading } from '../../../components';
 import { BannerTopSkeleton } from '../../../components/BannerTopSkeleton';
 import { NavigationService } from '../../../navigation/NavigationService';
+import { useAppDispatch } from '../../../store/hooks';
 import { postFavoriteGameHandler } from '../../../store/detail/actions';
 import { CUSTOM_COLOR, SIZE, scale } from '../../../theme';
 import { useMounted } from '../../../utils/useMounted';
@@ -51,7 +51,7 @@ function BannerTopView({
   categoryName = '',
   loading = false,
 }: BannerTopProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const mounted = useMounted();
   const { showLoading, hideLoading } = useLoading();
   const [favorite, setFavorite] = useState(isFavorite);

@@ -1,12 +1,12 @@
 import { memo, useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import type { ReviewPage } from '../../../api/detailApi';
 import { IMAGES } from '../../../assets';
 import { ButtonCustom, EmptyData, Text } from '../../../components';
 import { TYPE_TAB_DETAIL } from '../../../constants';
 import { translate } from '../../../i18n';
+import { useAppDispatch } from '../../../store/hooks';
 import { getListReviewOfGameHandler } from '../../../store/detail/actions';
 import { useRequestedValue } from '../../../store/useRequestedValue';
 import { CUSTOM_COLOR, SIZE } from '../../../theme';
@@ -31,7 +31,7 @@ export function appendReviewPage(list: ReviewPage | undefined, reply: ReviewPage
 }
 
 function ReviewTabView({ gameId = '' }: ReviewTabProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const mounted = useMounted();
   // The first page, once per tab.
   const {

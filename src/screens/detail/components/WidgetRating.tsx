@@ -1,14 +1,13 @@
 import { Image } from 'expo-image';
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import type { RatingSummary, UserReview } from '../../../api/detailApi';
 import { ICONS } from '../../../assets';
 import { ButtonCustom, Input, Text, useLoading } from '../../../components';
 import { translate, translateWithVariables } from '../../../i18n';
 import { showSystemAlert } from '../../../services/systemAlert';
-import type { RootState } from '../../../store';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getDataRatingForGameHandler, getReviewRatedOfGameHandler, postReviewGameHandler } from '../../../store/detail/actions';
 import { useRequestedValue } from '../../../store/useRequestedValue';
 import { CUSTOM_COLOR, SIZE, scale } from '../../../theme';
@@ -52,10 +51,10 @@ const hasReview = (review: UserReview | undefined): review is UserReview =>
   review != null && review.reviewId !== undefined && review.reviewId !== null && review.reviewId !== '';
 
 function WidgetRatingView({ gameId = '', showTitleHeader = true, containerStyle, type = '' }: WidgetRatingProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const mounted = useMounted();
   const { showLoading, hideLoading } = useLoading();
-  const username = useSelector((state: RootState) => state.auth.userProfile?.username ?? '');
+  const username = useAppSelector((state) => state.auth.userProfile?.username ?? '');
 
   // Once per widget: a refresh of the page or a submission does not ask again. Only a reply ends
   // the skeleton: a failure leaves it.

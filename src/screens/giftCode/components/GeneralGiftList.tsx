@@ -1,23 +1,17 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { ICONS, IMAGES } from '../../../assets';
 import { CustomImage, EmptyData, Text, showToastCustom, useLoading } from '../../../components';
 import { EVENT_NAME, TYPE_TOAST } from '../../../constants';
 import { translate } from '../../../i18n';
 import { trackEvent } from '../../../services/analytics';
-import type { RootState } from '../../../store';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { postSaveGiftCodeHandler } from '../../../store/giftCode/actions';
 import { SIZE, getPlatform, scale } from '../../../theme';
 import { GeneralGiftItem } from './GeneralGiftItem';
 import { GeneralGiftListSkeleton } from './GeneralGiftListSkeleton';
 import type { GiftCodeGroup, GiftCodeItem } from './GiftCard';
-
-const selectUid = (state: RootState) => {
-  const uid = state.auth.userProfile?.uid;
-  return uid === undefined || uid === null ? '' : String(uid);
-};
 
 type Props = {
   data?: GiftCodeGroup[];
@@ -28,8 +22,8 @@ type Props = {
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 function GeneralGiftListView({ data = [], isLoading, reloadListItem }: Props) {
-  const dispatch = useDispatch();
-  const uid = useSelector(selectUid);
+  const dispatch = useAppDispatch();
+  const uid = useAppSelector((state) => text(state.auth.userProfile?.uid));
   const { showLoading, hideLoading } = useLoading();
 
   const handleSaveGiftCode = useCallback(

@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { formatUtcOffset } from '../../../api/APIUtils';
 import { ICONS } from '../../../assets';
@@ -9,6 +8,7 @@ import { CustomImage, Text } from '../../../components';
 import { translate } from '../../../i18n';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { ScreenName } from '../../../navigation/ScreenName';
+import { useAppDispatch } from '../../../store/hooks';
 import { getListMissionHandler } from '../../../store/event/actions';
 import { field } from '../../../utils/fields';
 import { scale } from '../../../theme';
@@ -25,7 +25,7 @@ export function hasActiveQuest(reply: unknown): boolean {
 }
 
 export default function ButtonEvent() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [showDot, setShowDot] = useState(false);
 
   // Once set, the dot stays: a later reply without an open quest does not clear it.

@@ -1,10 +1,10 @@
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { Text } from '../../../components';
 import { translate } from '../../../i18n';
 import type { GameItem } from '../../../types';
+import { useAppSelector } from '../../../store/hooks';
 import { getListNewGameHomeHandle } from '../../../store/home/actions';
 import { getQuickPlayListSelector } from '../../../store/home/selectors';
 import { useRequestedValue } from '../../../store/useRequestedValue';
@@ -25,7 +25,7 @@ const Separator = () => <View style={styles.separator} />;
 
 function NewGameListView({ loadNumber, handleValidateErrorPlay }: HomeSectionProps) {
   const gameIds = useExcludedGameIds();
-  const quickPlayList = useSelector(getQuickPlayListSelector);
+  const quickPlayList = useAppSelector(getQuickPlayListSelector);
   // Only a new refresh count asks again.
   const { value: games, loading } = useRequestedValue<GameItem[]>({
     initial: [],

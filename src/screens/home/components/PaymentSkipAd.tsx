@@ -1,27 +1,23 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { ICONS } from '../../../assets';
 import { CustomImage, Text } from '../../../components';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { ScreenName } from '../../../navigation/ScreenName';
-import type { RootState } from '../../../store';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getCountSkipAdsHandler } from '../../../store/ad/actions';
 import { CUSTOM_COLOR, scale } from '../../../theme';
 
 const noop = () => {};
 
 // A persisted count that is not a number (an older build's text) shows as none.
-const selectSkipAdsCount = (state: RootState) => {
-  const total: unknown = state.ad.totalPackageSkipAds;
-  return typeof total === 'number' && Number.isFinite(total) ? total : 0;
-};
+const ticketCountOf = (total: unknown) => (typeof total === 'number' && Number.isFinite(total) ? total : 0);
 
 function PaymentSkipAdView() {
-  const dispatch = useDispatch();
-  const total = useSelector(selectSkipAdsCount);
+  const dispatch = useAppDispatch();
+  const total = useAppSelector((state) => ticketCountOf(state.ad.totalPackageSkipAds));
 
   useFocusEffect(
     useCallback(() => {

@@ -1,11 +1,10 @@
 import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { Text } from '../../../components';
 import { EVENT_NAME } from '../../../constants';
 import { translate } from '../../../i18n';
-import type { RootState } from '../../../store';
+import { useAppSelector } from '../../../store/hooks';
 import type { GameItem } from '../../../types';
 import { getListQuickPlayHomeHandle } from '../../../store/home/actions';
 import { getQuickPlayListSelector } from '../../../store/home/selectors';
@@ -16,14 +15,12 @@ import type { HomeSectionProps } from './ExploreList';
 import { ItemQuickPlay } from './ItemQuickPlay';
 import { QuickPlayListHomeSkeleton } from './QuickPlayListHomeSkeleton';
 
-const selectIsLogin = (state: RootState) => state.auth.isLogin;
-
 const Separator = () => <View style={styles.separator} />;
 
 function QuickPlayListView({ loadNumber, handleValidateErrorPlay }: HomeSectionProps) {
   const gameIds = useExcludedGameIds();
-  const isLogin = useSelector(selectIsLogin);
-  const quickPlayList = useSelector(getQuickPlayListSelector);
+  const isLogin = useAppSelector((state) => state.auth.isLogin);
+  const quickPlayList = useAppSelector(getQuickPlayListSelector);
   // The list lands in the store; only a new refresh count asks again.
   const { loading } = useRequestedValue({
     initial: undefined,

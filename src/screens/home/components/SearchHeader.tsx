@@ -1,6 +1,6 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { shallowEqual, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
 import { ICONS, type PictureReference } from '../../../assets';
 import { CustomImage, Text } from '../../../components';
@@ -9,16 +9,12 @@ import { translate } from '../../../i18n';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { ScreenName } from '../../../navigation/ScreenName';
 import { trackEvent } from '../../../services/analytics';
-import type { RootState } from '../../../store';
 import { appReviewMapOf, giftHiddenIn } from '../../../store/home/appReview';
+import { useAppSelector } from '../../../store/hooks';
 import { CUSTOM_COLOR, getPlatform, getScreenWidth, scale } from '../../../theme';
 import { textField } from '../sectionData';
 import ButtonEvent from './ButtonEvent';
 import PaymentSkipAd from './PaymentSkipAd';
-
-const selectUid = (state: RootState) => state.auth.userProfile?.uid;
-const selectAvatar = (state: RootState) => textField(state.auth.userProfile?.avatar);
-const selectReviewMap = (state: RootState) => appReviewMapOf(state.configs.configApp);
 
 const SLOT_WIDTH = getScreenWidth() / 3.8;
 
@@ -35,10 +31,10 @@ function Shortcut({ picture, caption, onPress, testID }: ShortcutProps) {
 }
 
 function SearchHeaderView() {
-  const uid = useSelector(selectUid);
-  const avatar = useSelector(selectAvatar);
+  const uid = useAppSelector((state) => state.auth.userProfile?.uid);
+  const avatar = useAppSelector((state) => textField(state.auth.userProfile?.avatar));
   // The map of this platform only: a change to the other platform's entry decides nothing.
-  const reviewMap = useSelector(selectReviewMap, shallowEqual);
+  const reviewMap = useAppSelector((state) => appReviewMapOf(state.configs.configApp), shallowEqual);
   const giftHidden = useMemo(() => giftHiddenIn(reviewMap), [reviewMap]);
 
   const handleOpenPopup = useCallback(() => NavigationService.navigate(ScreenName.PROFILE_INFO_SCREEN), []);

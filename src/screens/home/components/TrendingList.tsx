@@ -1,9 +1,8 @@
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import type { TrendingBanner } from '../../../api/homeApi';
-import type { RootState } from '../../../store';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { GameItem } from '../../../types';
 import { HOME } from '../../../store/asyncTypes';
 import { getListTrendingHomeHandle } from '../../../store/home/actions';
@@ -18,7 +17,6 @@ import { TrendingHomeSkeleton } from './TrendingHomeSkeleton';
 import { TrendingItem } from './TrendingItem';
 
 const TRENDING_TYPES = [HOME.GET_LIST_TRENDING_HOME.HANDLER];
-const selectTrendingLoading = (state: RootState) => getLoadingSelector(state, TRENDING_TYPES);
 
 const noop = () => {};
 
@@ -35,11 +33,11 @@ export function visibleTrending(banners: unknown, quickPlayList: unknown): Trend
 const Separator = () => <View style={styles.separator} />;
 
 function TrendingListView({ loadNumber, handleValidateErrorPlay }: HomeSectionProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const gameIds = useExcludedGameIds();
-  const banners = useSelector(getListTrendingHomeSelector);
-  const quickPlayList = useSelector(getQuickPlayListSelector);
-  const loading = useSelector(selectTrendingLoading);
+  const banners = useAppSelector(getListTrendingHomeSelector);
+  const quickPlayList = useAppSelector(getQuickPlayListSelector);
+  const loading = useAppSelector((state) => getLoadingSelector(state, TRENDING_TYPES));
 
   // The banners and their loading flag live in the store; only a new refresh count asks again.
   useKeyedEffect(() => {

@@ -1,15 +1,14 @@
 import { lazy, memo, Suspense, useMemo, useState } from 'react';
-import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../../store';
+import { useAppSelector } from '../../../store/hooks';
 import { field } from '../../../utils/fields';
 import { checkVersionUpdateApp, getVersionApp } from '../../../utils';
 
 // Drawn only for an outdated build, so its code stays out of the home screen's first load.
 const ForceUpdateDialog = lazy(() => import('./ForceUpdateDialog'));
 
-const selectForceVersion = (state: RootState) => {
-  const forceVersion = field(state.home.appVersionConfig, 'forceVersion');
+const forceVersionOf = (versionConfig: unknown) => {
+  const forceVersion = field(versionConfig, 'forceVersion');
   return typeof forceVersion === 'string' ? forceVersion : '';
 };
 
@@ -19,7 +18,7 @@ export function handleCheckForceUpdateApp(forceVersion: string, installed: strin
 }
 
 function PopupForceUpdateApp() {
-  const forceVersion = useSelector(selectForceVersion);
+  const forceVersion = useAppSelector((state) => forceVersionOf(state.home.appVersionConfig));
   // Once shown it stays for as long as the home screen lives: a later record cannot hide it.
   const outdated = useMemo(() => handleCheckForceUpdateApp(forceVersion), [forceVersion]);
   const [isVisible, setIsVisible] = useState(false);

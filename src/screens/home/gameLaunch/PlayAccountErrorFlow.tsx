@@ -1,5 +1,4 @@
 import { useCallback, useState, type ReactElement } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { Popup } from '../../../components';
 import { ERROR_CODE_ACCOUNT } from '../../../constants';
@@ -8,6 +7,7 @@ import { handleLogoutThinkingData } from '../../../services/analytics';
 import { handleLogoutApp } from '../../../services/nimbetLogin';
 import { openExternalLink } from '../../../services/safeLink';
 import { showSystemAlert } from '../../../services/systemAlert';
+import { useAppDispatch } from '../../../store/hooks';
 import { logoutHandle } from '../../../store/auth/actions';
 import { CustomMessageVerifyAccount, isSignOutCode, isVerificationCode } from './accountMessages';
 
@@ -36,7 +36,7 @@ function messageOf(code: unknown): string {
 }
 
 export function usePlayAccountErrorFlow(variant: AccountErrorVariant = 'home'): PlayAccountErrorFlow {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [state, setState] = useState<ErrorState>({ open: false, code: variant === 'accountChoice' ? '' : 0, url: '' });
 
   const handleLogoutWithVerifyAccount = useCallback(async () => {

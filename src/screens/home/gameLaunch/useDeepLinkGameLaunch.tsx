@@ -1,13 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../../store';
+import { useAppSelector } from '../../../store/hooks';
 import { gameClickEvent } from './clickEvents';
 import { usePlayAccountErrorFlow, type PlayAccountErrorFlow } from './PlayAccountErrorFlow';
 import { useGameLaunchFlow } from './useGameLaunchFlow';
-
-const selectHeldGameId = (state: RootState) => state.games.gameId;
-const selectUid = (state: RootState) => state.auth.userProfile?.uid;
 
 /**
  * The home screen's part of the launch road: whenever the held deep-link game id becomes
@@ -17,8 +13,8 @@ const selectUid = (state: RootState) => state.auth.userProfile?.uid;
 export function useDeepLinkGameLaunch(): PlayAccountErrorFlow {
   const accountError = usePlayAccountErrorFlow('home');
   const launch = useGameLaunchFlow();
-  const gameId = useSelector(selectHeldGameId);
-  const uid = useSelector(selectUid);
+  const gameId = useAppSelector((state) => state.games.gameId);
+  const uid = useAppSelector((state) => state.auth.userProfile?.uid);
   const latest = useRef({ launch, uid, onAccountError: accountError.handleValidateErrorPlay });
   useEffect(() => {
     latest.current = { launch, uid, onAccountError: accountError.handleValidateErrorPlay };

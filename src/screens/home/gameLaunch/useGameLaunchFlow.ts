@@ -1,5 +1,4 @@
 import { useMemo } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { useLoading } from '../../../components';
 import { NavigationService } from '../../../navigation/NavigationService';
@@ -7,6 +6,7 @@ import { trackEvent } from '../../../services/analytics';
 import type { GameItem } from '../../../types';
 import { showLaunchAlert } from './alerts';
 import { runDirectGameLaunch, runGameLaunch, type GameLaunchOptions, type LaunchDeps } from './launchRoad';
+import { useAppDispatch } from '../../../store/hooks';
 
 /** The launch road of a screen: `start` runs it once per Play. */
 export type GameLaunchFlow = { start: (options: GameLaunchOptions) => void };
@@ -17,7 +17,7 @@ export type DirectGameLaunchFlow = { start: (game: GameItem, recordPlayFirst: bo
 // The road drives the app-wide loading overlay, so it must be taken from a screen under the
 // loading provider (`useLoading` throws elsewhere).
 function useLaunchDeps(): LaunchDeps {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { showLoading, hideLoading } = useLoading();
   return useMemo(
     () => ({

@@ -1,12 +1,11 @@
 import { lazy, memo, Suspense, useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import type { HomePopupItem } from '../../../api/configApi';
 import { EVENT_NAME, TYPE_POPUP } from '../../../constants';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { trackEvent } from '../../../services/analytics';
 import { openExternalLink } from '../../../services/safeLink';
-import type { RootState } from '../../../store';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getConfigPopupHandler } from '../../../store/config/actions';
 import { useGameLaunchFlow } from '../gameLaunch';
 import {
@@ -25,11 +24,9 @@ const FloatingIcon = lazy(() => import('./FloatingIcon'));
 /** The wait between closing the popup and running its item. */
 export const RUN_ITEM_DELAY_MS = 500;
 
-const selectPopupDue = (state: RootState) => state.configs.infoPopup?.open === true;
-
 function ListPopupView() {
-  const dispatch = useDispatch();
-  const open = useSelector(selectPopupDue);
+  const dispatch = useAppDispatch();
+  const open = useAppSelector((state) => state.configs.infoPopup?.open === true);
   const road = useGameLaunchFlow();
   const [config, setConfig] = useState<FilteredPopupConfig>(EMPTY_POPUP_CONFIG);
   const [isVisible, setIsVisible] = useState(false);

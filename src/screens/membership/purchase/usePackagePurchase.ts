@@ -1,5 +1,4 @@
 import { useCallback, useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { usePopup, useLoading, type PopupOptions } from '../../../components';
 import { IMAGE_POPUP_TYPE, STATUS_MEMBERSHIP } from '../../../constants';
@@ -7,7 +6,7 @@ import { translate, translateWithVariables } from '../../../i18n';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { ScreenName } from '../../../navigation/ScreenName';
 import type { ParamlessRouteName } from '../../../navigation/types';
-import type { RootState } from '../../../store';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import {
   PackagePurchaseFlow,
   type PurchaseCaller,
@@ -15,8 +14,6 @@ import {
   type PurchaseOutcome,
 } from './PackagePurchaseFlow';
 import { textOf, type PackageItem } from './packageRecords';
-
-const selectOpenId = (state: RootState) => textOf(state.auth.masterTokenInfo?.openId);
 
 /** The dialog a build without a payment module ends in; it charges and delivers nothing. */
 export function paymentFailedDialog(hidePopup: () => void): PopupOptions {
@@ -33,9 +30,9 @@ export function paymentFailedDialog(hidePopup: () => void): PopupOptions {
 type PurchaseBase = Omit<PurchaseDeps, 'onOutcome'>;
 
 function usePurchaseBase(): PurchaseBase {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { showLoading, hideLoading } = useLoading();
-  const openId = useSelector(selectOpenId);
+  const openId = useAppSelector((state) => textOf(state.auth.masterTokenInfo?.openId));
   return useMemo(() => ({ dispatch, showLoading, hideLoading, openId }), [dispatch, showLoading, hideLoading, openId]);
 }
 

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useImperativeHandle, useMemo, useState, type Ref } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import type { CommentPage, NewsComment } from '../../../api/newsApi';
 import { ICONS } from '../../../assets';
@@ -8,6 +7,7 @@ import { CustomImage, Text, showToastCustom, useLoading } from '../../../compone
 import { Input } from '../../../components/Input';
 import { MAX_LENGTH_INPUT, TYPE_TOAST } from '../../../constants';
 import { translate } from '../../../i18n';
+import { useAppDispatch } from '../../../store/hooks';
 import { getListCommentHandler, sendCommentHandler } from '../../../store/news/actions';
 import { CUSTOM_COLOR, scale } from '../../../theme';
 import { COMMENT_PAGE_SIZE, uniqueComments } from './commentRules';
@@ -29,7 +29,7 @@ const commentKey = (comment: NewsComment, index: number) =>
 
 /** The comments under an article: writing one, pages of three, likes. */
 export function CommentSection({ newsId = '', ref }: CommentSectionProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { showLoading, hideLoading } = useLoading();
   const [state, setState] = useState<PageState>({ comments: [], page: 1, total: 0 });
   const [firstLoad, setFirstLoad] = useState(true);

@@ -1,6 +1,5 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import type { CommentReaction, NewsComment } from '../../../api/newsApi';
 import { ICONS } from '../../../assets';
@@ -8,6 +7,7 @@ import { CustomImage, Text } from '../../../components';
 import { translate } from '../../../i18n';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { ScreenName } from '../../../navigation/ScreenName';
+import { useAppDispatch } from '../../../store/hooks';
 import type { ReactionReply } from '../../../store/news/actions';
 import { sendUserReactCommentHandler, sendUserUpdateReactCommentHandler } from '../../../store/news/actions';
 import { CUSTOM_COLOR, scale } from '../../../theme';
@@ -31,7 +31,7 @@ function timeText(created: NewsComment['created_at']): string {
 const asReaction = (comment: NewsComment): CommentReaction => comment.reaction_counts ?? {};
 
 function ItemCommentView({ dataComment = {}, blogId }: ItemCommentProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [reaction, setReaction] = useState<CommentReaction>(() => asReaction(dataComment));
   const [count, setCount] = useState(() => asReaction(dataComment).like ?? 0);
   const [lineCount, setLineCount] = useState(0);

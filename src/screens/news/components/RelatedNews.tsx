@@ -1,12 +1,12 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import type { NewsArticle, NewsPage } from '../../../api/newsApi';
 import { Text } from '../../../components';
 import { translate } from '../../../i18n';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { ScreenName } from '../../../navigation/ScreenName';
+import { useAppDispatch } from '../../../store/hooks';
 import { getListNewsRelatedHandler } from '../../../store/news/actions';
 import { CUSTOM_COLOR, scale } from '../../../theme';
 import { articleKey } from '../newsValues';
@@ -31,7 +31,7 @@ export function relatedWithoutCurrent(page: NewsPage, currentId: NewsArticle['id
 const pushArticle = (id: NewsArticle['id']) => NavigationService.push(ScreenName.DETAIL_NEWS_SCREEN, { newsId: id });
 
 function RelatedNewsView({ topic = '', newsId = '', tags }: RelatedNewsProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [list, setList] = useState<NewsArticle[]>([]);
   const [loading, setLoading] = useState(true);
 

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
 
 import type { InternalAdItem } from '../../../api/adApi';
 import { ICONS } from '../../../assets';
@@ -9,7 +8,7 @@ import { ButtonCustom, CustomImage, Text } from '../../../components';
 import { EVENT_NAME } from '../../../constants';
 import { translate, translateWithVariables } from '../../../i18n';
 import { trackEvent } from '../../../services/analytics';
-import type { RootState } from '../../../store';
+import { useAppSelector } from '../../../store/hooks';
 import { CUSTOM_COLOR, scale } from '../../../theme';
 import { gameClickAdsEvent, useGameLaunchFlow } from '../../home/gameLaunch';
 import { AdMedia } from './AdMedia';
@@ -29,15 +28,13 @@ export type InternalAdModalProps = {
   ref?: Ref<InternalAdModalHandle>;
 };
 
-const selectUid = (state: RootState) => state.auth.userProfile?.uid;
-
 /**
  * The house ad: a video or picture with a countdown, the reward when it ends, and a Play Now
  * panel for a promoted game other than the one being played.
  */
 export function InternalAdModal({ dataAds, currentAppId = '', rewardAdRefund, pushNavigation = false, ref }: InternalAdModalProps) {
   const insets = useSafeAreaInsets();
-  const uid = useSelector(selectUid);
+  const uid = useAppSelector((state) => state.auth.userProfile?.uid);
   const launch = useGameLaunchFlow();
   const [visible, setVisible] = useState(false);
   const [remaining, setRemaining] = useState(() => adDuration(dataAds?.item?.duration));

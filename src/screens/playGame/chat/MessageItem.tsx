@@ -1,14 +1,13 @@
 import dayjs from 'dayjs';
 import { memo, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { ICONS } from '../../../assets';
 import { CustomImage, Text } from '../../../components';
 import { STATUS_MESSAGE, TYPE_MESSAGE } from '../../../constants';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { ScreenName } from '../../../navigation/ScreenName';
-import type { RootState } from '../../../store';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { sendMessageChatHandler } from '../../../store/chat/actions';
 import { CUSTOM_COLOR, scale } from '../../../theme';
 import { TYPE_ITEM_CHAT } from './chatConstants';
@@ -53,13 +52,11 @@ export function messageTime(value: unknown): string {
   return dayjs(millis).format('HH:mm');
 }
 
-const selectUid = (state: RootState) => state.auth.userProfile?.uid;
-
 const EMPTY: ChatEntry = {};
 
 function MessageItemView({ dataMessage = EMPTY, changeStatus, type = '', onPressAvatar }: MessageItemProps) {
-  const dispatch = useDispatch();
-  const uid = text(useSelector(selectUid));
+  const dispatch = useAppDispatch();
+  const uid = text(useAppSelector((state) => state.auth.userProfile?.uid));
   const own = text(dataMessage.sender_uin) === uid;
   // A resend shows its own state until the host's send state changes.
   const sending = Number(dataMessage.sending ?? 0);

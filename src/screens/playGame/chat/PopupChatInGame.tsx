@@ -10,7 +10,6 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import type { ChatRoom } from '../../../api/chatApi';
 import { ICONS } from '../../../assets';
@@ -18,6 +17,7 @@ import { CustomImage } from '../../../components';
 import { translate } from '../../../i18n';
 import { showSystemAlert } from '../../../services/systemAlert';
 import type { SocketFactory } from '../../../services/socket';
+import { useAppDispatch } from '../../../store/hooks';
 import { getListGroupJoinHandler } from '../../../store/chat/actions';
 import { CUSTOM_COLOR, getScreenHeight, getScreenWidth, scale } from '../../../theme';
 import { TYPE_ITEM_CHAT } from './chatConstants';
@@ -101,7 +101,7 @@ function FloatingChatIcon({ lockLeft, onOpen, onDismiss }: { lockLeft: boolean; 
 
 /** The chat over a running game: a floating icon, and a sheet with the user's joined rooms. */
 export function PopupChatInGame({ appId = '', lockLeft = false, base, createSocket }: PopupChatInGameProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [rooms, setRooms] = useState<ChatRoom[]>([]);
   const [room, setRoom] = useState<ChatRoom | null>(null);
   const [iconShown, setIconShown] = useState(true);

@@ -1,8 +1,7 @@
-import { useStore } from 'react-redux';
 
 import { MAIN_SOCKET } from '../../../constants';
 import { socketAddress, useReconnectingSocket, type SocketFactory } from '../../../services/socket';
-import type { RootState } from '../../../store';
+import { useAppStore } from '../../../store/hooks';
 import { accessTokenOf } from '../../../store/slices/auth';
 
 /** A room socket's address with the token of this moment; null where the address is refused. */
@@ -26,7 +25,7 @@ export type ChatRoomSocketOptions = {
  * reads the current access token, and the socket ends with the host.
  */
 export function useChatRoomSocket({ roomId, onFrame, base, createSocket }: ChatRoomSocketOptions): void {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   useReconnectingSocket({
     key: roomId === null ? null : `group-${roomId}`,
     address: () => (roomId === null ? null : roomSocketAddress(roomId, accessTokenOf(store.getState()), base)),

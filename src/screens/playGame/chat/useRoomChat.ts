@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import type { ChatRoom } from '../../../api/chatApi';
 import { CODE_USER_BLOCKED_CHAT, STATUS_MESSAGE } from '../../../constants';
 import type { SocketFactory } from '../../../services/socket';
-import type { RootState } from '../../../store';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getListMessageChatHandler, sendMessageChatHandler } from '../../../store/chat/actions';
 import {
   applyFrame,
@@ -42,8 +41,6 @@ export type RoomChatOptions = {
 
 const COVER_MS = 1_000;
 
-const selectUser = (state: RootState) => state.auth.userProfile;
-
 const idOf = (room: ChatRoom | null) => (room === null ? null : room.id === undefined || room.id === null ? '' : String(room.id));
 
 /**
@@ -62,8 +59,8 @@ export function useRoomChat({
   base,
   createSocket,
 }: RoomChatOptions) {
-  const dispatch = useDispatch();
-  const user = useSelector(selectUser);
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.auth.userProfile);
   const [messages, setMessages] = useState<ChatEntry[]>([]);
   const [historyLoading, setHistoryLoading] = useState(initialLoading);
   const roomId = idOf(room);
