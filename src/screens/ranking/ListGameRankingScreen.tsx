@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -9,9 +9,11 @@ import { EVENT_NAME } from '../../constants';
 import { NavigationService } from '../../navigation/NavigationService';
 import { ScreenName } from '../../navigation/ScreenName';
 import { trackEvent } from '../../services/analytics';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppSelector } from '../../store/hooks';
 import { getListGameForRankingHandler } from '../../store/ranking/actions';
+import { useRequestedValue } from '../../store/useRequestedValue';
 import { CUSTOM_COLOR, getPlatform, getScreenWidth, scale } from '../../theme';
+import { useKeyedEffect } from '../../utils/useLatest';
 import { ScreenSpinner } from './components/RankingParts';
 import { appIdText, rankedTiles } from './rankingRows';
 
@@ -52,33 +54,28 @@ function RankedGameTile({ game, size, location, testID, uid }: TileProps) {
 
 export default function ListGameRankingScreen() {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const uid = text(useAppSelector((state) => state.auth.userProfile?.uid));
-  const [games, setGames] = useState<RankedGame[]>([]);
-  const [loading, setLoading] = useState(true);
-
-  const load = useCallback(() => {
-    dispatch(
+  const {
+    value: games,
+    loading,
+    refresh,
+  } = useRequestedValue<RankedGame[]>({
+    initial: [],
+    request: ({ resolve }) =>
       getListGameForRankingHandler({
-        onSuccess: (body) => {
-          // A failed request or a reply without a list shows the empty form.
-          setGames(Array.isArray(body?.games) ? body.games : []);
-          setLoading(false);
-        },
+        // A failed request or a reply without a list shows the empty form.
+        onSuccess: (body) => resolve(Array.isArray(body?.games) ? body.games : []),
         onError: () => {},
       }),
-    );
-  }, [dispatch]);
+  });
 
-  useEffect(() => {
-    load();
+  // Once, on first show.
+  useKeyedEffect(() => {
     trackEvent({
       eventName: EVENT_NAME.RANKING_SCREEN.LIST_RANKING_VIEW,
       params: { timestamp: Date.now(), os_platform: getPlatform(), account_id: uid },
     });
-    // Once, on first show.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const { large, grid } = useMemo(() => rankedTiles(games), [games]);
   // Three tiles and both side paddings fill the physical screen's width.
@@ -114,7 +111,7 @@ export default function ListGameRankingScreen() {
           columnWrapperStyle={styles.gridRow}
           style={styles.fill}
           contentContainerStyle={styles.list}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={() => refresh()} />}
           testID="ranked-list"
         />
       )}

@@ -26,6 +26,7 @@ import type { GameItem } from '../../types';
 import { getDetailGameForAppIdHandler } from '../../store/game/actions';
 import { getListRankingHandler } from '../../store/ranking/actions';
 import { CUSTOM_COLOR, CUSTOM_COLOR_V2, getPlatform, scale } from '../../theme';
+import { useKeyedEffect } from '../../utils/useLatest';
 import { RankingItem } from './components/RankingItem';
 import { OwnRankingFooter, ScreenSpinner } from './components/RankingParts';
 import { RankingPodium } from './components/RankingPodium';
@@ -91,15 +92,14 @@ export default function RankingScreen({ route }: Props) {
   const [grow] = useState(() => new Animated.Value(0));
   const grown = useRef(false);
 
-  useEffect(() => {
+  // Once, on first show.
+  useKeyedEffect(() => {
     load(appId);
     trackEvent({
       eventName: EVENT_NAME.RANKING_SCREEN.RANKING_VIEW,
       params: { timestamp: Date.now(), os_platform: getPlatform(), account_id: profile?.uid ?? '' },
     });
-    // Once, on first show.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => {
     if (loading || grown.current) return;

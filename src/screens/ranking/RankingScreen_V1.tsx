@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -9,9 +9,11 @@ import { EVENT_NAME, ID_DRAVIK } from '../../constants';
 import { NavigationService } from '../../navigation/NavigationService';
 import { ScreenName } from '../../navigation/ScreenName';
 import { trackEvent } from '../../services/analytics';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppSelector } from '../../store/hooks';
 import { getListRankingHandler } from '../../store/ranking/actions';
+import { useRequestedValue } from '../../store/useRequestedValue';
 import { CUSTOM_COLOR, getPlatform, scale } from '../../theme';
+import { useKeyedEffect } from '../../utils/useLatest';
 import { RankingItem } from './components/RankingItem';
 import { OwnRankingFooter, ScreenSpinner } from './components/RankingParts';
 import { splitRanking, userIdOf, type RankingEntry } from './rankingRows';
@@ -84,35 +86,33 @@ const renderRow = ({ item }: ListRenderItemInfo<RankingEntry>) => <RankingItem d
 
 export default function RankingScreen_V1() {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const profile = useAppSelector((state) => state.auth.userProfile);
-  const [entries, setEntries] = useState<RankingEntry[]>([]);
   // Without the game's id there is nothing to ask for: the empty form shows at once.
-  const [loading, setLoading] = useState(ID_DRAVIK !== '');
-
-  const load = useCallback(() => {
-    if (ID_DRAVIK === '') return;
-    dispatch(
+  const hasGame = ID_DRAVIK !== '';
+  const requested = useRequestedValue<RankingEntry[]>({
+    initial: [],
+    skip: !hasGame,
+    request: ({ resolve, reject }) =>
       getListRankingHandler({
         params: { appId: ID_DRAVIK },
-        onSuccess: (list) => {
-          setEntries(Array.isArray(list) ? list : []);
-          setLoading(false);
-        },
-        onError: () => setLoading(false),
+        onSuccess: (list) => resolve(Array.isArray(list) ? list : []),
+        onError: reject,
       }),
-    );
-  }, [dispatch]);
+  });
+  const entries = requested.value;
+  const loading = hasGame && requested.loading;
+  const { refresh } = requested;
+  const load = useCallback(() => {
+    if (hasGame) refresh();
+  }, [hasGame, refresh]);
 
-  useEffect(() => {
-    load();
+  // Once, on first show.
+  useKeyedEffect(() => {
     trackEvent({
       eventName: EVENT_NAME.RANKING_SCREEN.RANKING_VIEW,
       params: { timestamp: Date.now(), os_platform: getPlatform(), account_id: profile?.uid ?? '' },
     });
-    // Once, on first show.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const { podium, rows, own } = useMemo(() => splitRanking(entries), [entries]);
 
