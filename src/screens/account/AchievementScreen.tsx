@@ -1,5 +1,5 @@
 import type { RouteProp } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -11,6 +11,7 @@ import { trackEvent } from '../../services/analytics';
 import { getDeviceType } from '../../services/deviceType';
 import { useAppSelector } from '../../store/hooks';
 import { CUSTOM_COLOR, scale } from '../../theme';
+import { useKeyedEffect } from '../../utils/useLatest';
 import { markAchievements, type AchievementEntry } from './achievements';
 import { AchievementItem } from './components/AchievementItem';
 import { PopupCustom } from './components/PopupCustom';
@@ -24,14 +25,13 @@ export default function AchievementScreen({ route }: Props) {
   const entries = useMemo(() => markAchievements(badges), [badges]);
   const [shown, setShown] = useState<AchievementEntry | undefined>(undefined);
 
-  useEffect(() => {
+  // Once, on first show.
+  useKeyedEffect(() => {
     trackEvent({
       eventName: EVENT_NAME.PROFILE_SCREEN.ACHIEVEMENT_SCREEN_VIEW,
       params: { account_id: uid, timestamp: Date.now(), os_platform: getDeviceType() },
     });
-    // Once, on first show.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const renderItem = ({ item }: ListRenderItemInfo<AchievementEntry>) => (
     <View style={styles.cell}>

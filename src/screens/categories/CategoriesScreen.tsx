@@ -69,17 +69,12 @@ type GamesPageProps = {
 };
 
 const GamesPage = memo(function GamesPage({ pageIndex, page, gamesLoading, tileWidth, onPlay, onRefresh }: GamesPageProps) {
-  const language = useAppSelector((state) => state.setting.lang);
-  const empty = useMemo(
-    () =>
-      gamesLoading ? (
-        <GamesSkeleton />
-      ) : (
-        <EmptyData title={translate('common.noGameAvailable')} sourceImage={IMAGES.ImageEmptyGame} />
-      ),
-    // The language is read by translate(): a change of it must rebuild the text.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [gamesLoading, language],
+  // The language is read by translate(): a change of it re-renders the page with the new text.
+  useAppSelector((state) => state.setting.lang);
+  const empty = gamesLoading ? (
+    <GamesSkeleton />
+  ) : (
+    <EmptyData title={translate('common.noGameAvailable')} sourceImage={IMAGES.ImageEmptyGame} />
   );
   return (
     <FlatList
