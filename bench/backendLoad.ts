@@ -54,6 +54,7 @@ async function healthy(backend: RunningBackend): Promise<boolean> {
 
 // Needs neither the built app nor a browser, so it fits any bench list as is.
 export const backendLoadBench = {
+  id: 'backend',
   name: 'local backend under load',
   async run(): Promise<Figure[]> {
     if (process.platform !== 'linux') return [];

@@ -35,6 +35,7 @@ async function hermesSizes(project: string, platforms: string[]): Promise<Record
 
 /** Bundle sizes: all web JavaScript (every chunk), and the Hermes bundles of both apps. */
 export const bundleBench: Bench = {
+  id: 'bundles',
   name: 'bundle sizes',
   async run({ app, floor }): Promise<Figure[]> {
     const appHermes = await hermesSizes(ROOT, ['android', 'ios']);

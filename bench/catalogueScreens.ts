@@ -146,6 +146,7 @@ async function gameNameOf(page: Page, id: string): Promise<string> {
 
 /** Catalogue screens in the web build: a genre switch and a detail page opened by a tap. */
 export const catalogueScreensBench: Bench = {
+  id: 'catalogue',
   name: 'catalogue screens',
   async run({ app, browser }: BenchContext): Promise<Figure[]> {
     if (!browser) return [];

@@ -1,7 +1,11 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { newPhoneContext } from '../e2e/browser';
 import { seedSignedIn } from '../e2e/session';
-import { summarise, type Figure } from './stats';
+import { atEveryRate, newPageAt } from './cpu';
+import { seedFloor } from './floorSettings';
+import { closeHomePopup, openMarked } from './pageLoad';
+import { against, inTurns, summarise, type Figure } from './stats';
 import type { Bench, BenchContext } from './targets';
 
 const TRIPS = 50;
@@ -65,21 +69,18 @@ async function control(origin: string, path: string, body: unknown = {}) {
   if (!reply.ok) throw new Error(`control ${path} failed: ${reply.status}`);
 }
 
+type OpenRoom = { context: BrowserContext; page: Page; openedAt: number };
+
 /** A signed-in page in the first joined room, reached by the chat tab. */
-async function openRoom(browser: Browser, origin: string, uid: string): Promise<{ context: BrowserContext; page: Page; openedAt: number }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+async function openRoom(browser: Browser, origin: string, uid: string, rate: number): Promise<OpenRoom> {
+  const context = await newPhoneContext(browser);
   await seedSignedIn(context, origin, uid);
   // tsx keeps function names through a `__name` helper, which the serialised script takes along.
   await context.addInitScript({ content: 'globalThis.__name = globalThis.__name || ((fn) => fn);' });
   await context.addInitScript(installMarks);
-  const page = await context.newPage();
+  const page = await newPageAt(context, rate);
   await page.goto(`${origin}/`, { waitUntil: 'domcontentloaded' });
-  const close = page.getByTestId('home-popup-close').filter({ visible: true });
-  await close.waitFor({ timeout: 15_000 }).then(
-    () => close.click(),
-    () => undefined,
-  );
-  await page.getByTestId('home-popup').waitFor({ state: 'detached', ...WAIT });
+  await closeHomePopup(page);
   await page.getByTestId('tab-ChannelChatScreen').click(WAIT);
   const room = page.getByTestId('joined-room').filter({ visible: true }).first();
   await room.waitFor(WAIT);
@@ -91,10 +92,18 @@ async function openRoom(browser: Browser, origin: string, uid: string): Promise<
   return { context, page, openedAt };
 }
 
+// A lost message fails the bench instead of keeping it waiting.
+function within<T>(promise: Promise<T>, ms: number, what: string): Promise<T> {
+  return Promise.race([
+    promise,
+    new Promise<never>((_, reject) => setTimeout(() => reject(new Error(`${what} took over ${ms / 1000} s`)), ms).unref()),
+  ]);
+}
+
 /** From the press of the send icon in one browser to the row drawn in the other's room. */
-async function messageTrips(browser: Browser, origin: string): Promise<number[]> {
-  const sender = await openRoom(browser, origin, SENDER);
-  const receiver = await openRoom(browser, origin, RECEIVER);
+async function messageTrips(browser: Browser, origin: string, rate: number): Promise<number[]> {
+  const sender = await openRoom(browser, origin, SENDER, rate);
+  const receiver = await openRoom(browser, origin, RECEIVER, rate);
   try {
     const input = sender.page.getByTestId('chat-input').filter({ visible: true });
     const trips: number[] = [];
@@ -103,7 +112,7 @@ async function messageTrips(browser: Browser, origin: string): Promise<number[]>
       const seen = receiver.page.evaluate((wanted) => (window as unknown as Window).__seen(wanted), text);
       await input.fill(text);
       await sender.page.getByTestId('chat-send').filter({ visible: true }).click();
-      const drawnAt = await seen;
+      const drawnAt = await within(seen, WAIT.timeout, `"${text}" reaching the other browser`);
       const pressedAt = await sender.page.evaluate(() => (window as unknown as Window).__chatBench.clicks.at(-1) ?? 0);
       trips.push(drawnAt - pressedAt);
     }
@@ -115,14 +124,37 @@ async function messageTrips(browser: Browser, origin: string): Promise<number[]>
 }
 
 /** The longest task from the tap on a room holding 1,000 messages until its history is drawn. */
-async function longestHistoryTask(browser: Browser, origin: string): Promise<number> {
-  const { context, page, openedAt } = await openRoom(browser, origin, SENDER);
+async function longestHistoryTask(browser: Browser, origin: string, rate: number): Promise<number> {
+  const { context, page, openedAt } = await openRoom(browser, origin, SENDER, rate);
   try {
     await page.waitForTimeout(500);
     const { longTasks } = await page.evaluate(() => (window as unknown as Window).__chatBench);
-    return longTasks.filter(([start]) => start >= openedAt).reduce((longest, [, duration]) => Math.max(longest, duration), 0);
+    return longestSince(longTasks, openedAt);
   } finally {
     await context.close();
+  }
+}
+
+const longestSince = (longTasks: [number, number][], from: number) =>
+  longTasks.filter(([start]) => start >= from).reduce((longest, [, duration]) => Math.max(longest, duration), 0);
+
+/** The same in the floor: the tap on its room to the room's latest messages drawn from memory. */
+async function floorHistoryTask(browser: Browser, origin: string, rate: number): Promise<number> {
+  const prepare = (context: BrowserContext) => seedFloor(context, { signedIn: true, roomSize: LARGE_HISTORY });
+  const marked = await openMarked(browser, `${origin}/`, [], { prepare, rate });
+  const { page } = marked;
+  try {
+    await page.getByTestId('floor-tab-chat').click(WAIT);
+    const entry = page.getByTestId('floor-room-entry');
+    await entry.waitFor(WAIT);
+    await page.waitForTimeout(500);
+    const openedAt = await page.evaluate(() => performance.now());
+    await entry.click();
+    await page.getByTestId('floor-message').first().waitFor(WAIT);
+    await page.waitForTimeout(500);
+    return longestSince((await marked.marks()).longTasks, openedAt);
+  } finally {
+    await marked.context.close();
   }
 }
 
@@ -133,25 +165,33 @@ const seededLines = (count: number) =>
     minutesAgo: count - index,
   }));
 
-/** The chat room in the web build: a message's trip between two browsers, a long history drawn. */
+/**
+ * The chat room in the web build: a message's trip between two browsers, and a room holding a
+ * long history opened, against the floor opening a room of as many messages.
+ */
 export const chatRoomBench: Bench = {
+  id: 'chat',
   name: 'chat room',
-  async run({ app, browser }: BenchContext): Promise<Figure[]> {
+  async run({ app, floor, browser }: BenchContext): Promise<Figure[]> {
     if (!browser) return [];
-    const figures: Figure[] = [];
     try {
-      await control(app.origin, 'reset');
-      figures.push(
-        summarise(`chat message trip, send pressed in one browser to the row drawn in the other (${TRIPS} messages)`, 'ms', await messageTrips(browser, app.origin)),
-      );
-      await control(app.origin, 'reset');
-      await control(app.origin, 'seed', { path: `chat.messages.${ROOM_ID}`, value: seededLines(LARGE_HISTORY) });
-      const longest: number[] = [];
-      for (let run = 0; run < HISTORY_RUNS; run += 1) longest.push(await longestHistoryTask(browser, app.origin));
-      figures.push(summarise(`longest task opening a chat room with ${LARGE_HISTORY} messages (its last 100 drawn)`, 'ms', longest));
+      return await atEveryRate(async (rate) => {
+        await control(app.origin, 'reset');
+        const trips = await messageTrips(browser, app.origin, rate);
+        await control(app.origin, 'reset');
+        await control(app.origin, 'seed', { path: `chat.messages.${ROOM_ID}`, value: seededLines(LARGE_HISTORY) });
+        const longest = await inTurns(
+          HISTORY_RUNS,
+          () => longestHistoryTask(browser, app.origin, rate),
+          () => floorHistoryTask(browser, floor.origin, rate),
+        );
+        return [
+          summarise(`chat message trip, send pressed in one browser to the row drawn in the other (${TRIPS} messages)`, 'ms', trips),
+          against(`longest task opening a chat room with ${LARGE_HISTORY} messages (its last 100 drawn)`, 'ms', longest.app, longest.floor),
+        ];
+      });
     } finally {
       await control(app.origin, 'reset');
     }
-    return figures;
   },
 };

@@ -13,6 +13,7 @@ type PageSdk = { __JSSDK__: { UI: { getSafeArea: () => Promise<unknown> } } };
  * script, up to the page's reply callback; 1,000 calls one after another, timed in the page.
  */
 export const gameBridgeBench: Bench = {
+  id: 'bridge',
   name: 'game bridge',
   async run({ app, browser }: BenchContext): Promise<Figure[]> {
     if (!browser) return [];

@@ -1,14 +1,16 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { issueTokens, seedSignedIn } from '../e2e/session';
-import { openMarked, sightingOf } from './pageLoad';
-import { summarise, type Figure } from './stats';
+import { atEveryRate } from './cpu';
+import { seedFloor } from './floorSettings';
+import { closeHomePopup, openMarked, sightingOf, type MarkedPage } from './pageLoad';
+import { HOME_CONTENT_MARKER } from './startup';
+import { against, inTurns, type Figure } from './stats';
 import type { Bench, BenchContext } from './targets';
 
 const RUNS = 10;
+const SCROLL_RUNS = 3;
 const LARGE_CATALOGUE = 1000;
-// The home tab counts as drawn once its last section, explore, has its first card on screen.
-const DRAWN_MARKER = 'explore-card-0';
 
 async function control(origin: string, path: string, body: unknown = {}): Promise<void> {
   const response = await fetch(`${origin}/__control/${path}`, {
@@ -24,16 +26,6 @@ async function switchCatalogue(origin: string, catalogueSize: number): Promise<v
   await control(origin, 'reset');
 }
 
-/** A signed-in cold start in a fresh profile, to the home tab's explore section drawn. */
-async function coldHome(browser: Browser, origin: string): Promise<number> {
-  const marked = await openMarked(browser, `${origin}/`, [DRAWN_MARKER], (context) => seedSignedIn(context, origin));
-  try {
-    return (await sightingOf(marked, DRAWN_MARKER)).drawn;
-  } finally {
-    await marked.context.close();
-  }
-}
-
 /** How many games the explore section lists. */
 async function exploreCount(origin: string): Promise<number> {
   const { access_token } = await issueTokens(origin);
@@ -44,22 +36,40 @@ async function exploreCount(origin: string): Promise<number> {
   return body.games?.length ?? 0;
 }
 
-/** Scrolls the feed to its end by wheel steps; the longest task seen meanwhile, in ms. */
-async function longestScrollTask(browser: Browser, origin: string): Promise<number> {
-  const marked = await openMarked(browser, `${origin}/`, [DRAWN_MARKER], (context) => seedSignedIn(context, origin));
-  const { page } = marked;
+/** One side's home feed: how it opens, its first card, its scroller and its last card. */
+type FeedSide = {
+  origin: string;
+  prepare: (context: BrowserContext) => Promise<void>;
+  firstCard: string;
+  feed: string;
+  lastCard: () => Promise<string>;
+  /** Clears what covers the feed on a first open. */
+  uncover?: (page: Page) => Promise<void>;
+};
+
+async function withFeed<T>(browser: Browser, side: FeedSide, rate: number, measure: (marked: MarkedPage) => Promise<T>): Promise<T> {
+  const marked = await openMarked(browser, `${side.origin}/`, [side.firstCard], { prepare: side.prepare, rate });
   try {
-    await sightingOf(marked, DRAWN_MARKER);
-    // A fresh profile's first open shows the banner popup over the feed.
-    const close = page.getByTestId('home-popup-close').filter({ visible: true });
-    await close.waitFor({ timeout: 15_000 }).then(
-      () => close.click(),
-      () => undefined,
-    );
-    await page.getByTestId('home-popup').waitFor({ state: 'detached', timeout: 15_000 });
+    return await measure(marked);
+  } finally {
+    await marked.context.close();
+  }
+}
+
+/** A signed-in cold start in a fresh profile, to the feed's first card drawn. */
+function coldFeed(browser: Browser, side: FeedSide, rate: number): Promise<number> {
+  return withFeed(browser, side, rate, async (marked) => (await sightingOf(marked, side.firstCard)).drawn);
+}
+
+/** Scrolls the feed to its end by wheel steps; the longest task seen meanwhile, in ms. */
+function longestScrollTask(browser: Browser, side: FeedSide, rate: number): Promise<number> {
+  return withFeed(browser, side, rate, async (marked) => {
+    const { page } = marked;
+    await sightingOf(marked, side.firstCard);
+    await side.uncover?.(page);
     await page.waitForTimeout(1000);
     const started = await page.evaluate(() => performance.now());
-    const feed = page.getByTestId('home-feed').filter({ visible: true });
+    const feed = page.getByTestId(side.feed).filter({ visible: true });
     await feed.hover();
     const atEnd = () =>
       feed.evaluate((node) => {
@@ -73,42 +83,55 @@ async function longestScrollTask(browser: Browser, origin: string): Promise<numb
       await page.waitForTimeout(16);
       heldAtEnd = (await atEnd()) ? heldAtEnd + 1 : 0;
     }
-    const lastCard = `explore-card-${(await exploreCount(origin)) - 1}`;
+    const lastCard = await side.lastCard();
     if ((await page.getByTestId(lastCard).count()) === 0) throw new Error(`the feed ended before ${lastCard}`);
     await page.waitForTimeout(500);
     const { longTasks } = await marked.marks();
     return longTasks.filter(([start]) => start >= started).reduce((longest, [, duration]) => Math.max(longest, duration), 0);
-  } finally {
-    await marked.context.close();
-  }
+  });
 }
 
-async function coldStarts(browser: Browser, origin: string): Promise<number[]> {
-  await coldHome(browser, origin);
-  const values: number[] = [];
-  for (let run = 0; run < RUNS; run += 1) values.push(await coldHome(browser, origin));
-  return values;
-}
-
-/** The home tab: cold start with the seed and with a large catalogue, and scrolling the large feed. */
+/**
+ * The home tab with a large catalogue against the floor listing as many cards: the cold start to
+ * the first card drawn, and the longest task while scrolling the feed to its last card.
+ */
 export const homeFeedBench: Bench = {
+  id: 'feed',
   name: 'home feed',
-  async run({ app, browser }: BenchContext): Promise<Figure[]> {
+  async run({ app, floor, browser }: BenchContext): Promise<Figure[]> {
     if (!browser) return [];
-    const figures: Figure[] = [];
+    const appSide: FeedSide = {
+      origin: app.origin,
+      prepare: (context) => seedSignedIn(context, app.origin),
+      firstCard: HOME_CONTENT_MARKER,
+      feed: 'home-feed',
+      lastCard: async () => `explore-card-${(await exploreCount(app.origin)) - 1}`,
+      uncover: closeHomePopup,
+    };
+    const floorSide: FeedSide = {
+      origin: floor.origin,
+      prepare: (context) => seedFloor(context, { signedIn: true, feedSize: LARGE_CATALOGUE }),
+      firstCard: 'floor-card-0',
+      feed: 'floor-feed',
+      lastCard: async () => `floor-card-${LARGE_CATALOGUE - 1}`,
+    };
     try {
-      await switchCatalogue(app.origin, 0);
-      figures.push(summarise('home tab drawn from cold start, signed in (seed catalogue)', 'ms', await coldStarts(browser, app.origin)));
       await switchCatalogue(app.origin, LARGE_CATALOGUE);
-      figures.push(
-        summarise(`home tab drawn from cold start, signed in (${LARGE_CATALOGUE} games)`, 'ms', await coldStarts(browser, app.origin)),
-      );
-      const longest: number[] = [];
-      for (let run = 0; run < 3; run += 1) longest.push(await longestScrollTask(browser, app.origin));
-      figures.push(summarise(`longest task scrolling the ${LARGE_CATALOGUE}-game feed to its end`, 'ms', longest));
+      return await atEveryRate(async (rate) => {
+        const cold = (side: FeedSide) => () => coldFeed(browser, side, rate);
+        const scroll = (side: FeedSide) => () => longestScrollTask(browser, side, rate);
+        // One unmeasured start each, so neither side pays for the server's first answers.
+        await cold(appSide)();
+        await cold(floorSide)();
+        const starts = await inTurns(RUNS, cold(appSide), cold(floorSide));
+        const scrolls = await inTurns(SCROLL_RUNS, scroll(appSide), scroll(floorSide));
+        return [
+          against(`home content drawn from cold start, signed in (${LARGE_CATALOGUE} games)`, 'ms', starts.app, starts.floor),
+          against(`longest task scrolling the ${LARGE_CATALOGUE}-game feed to its end`, 'ms', scrolls.app, scrolls.floor),
+        ];
+      });
     } finally {
       await switchCatalogue(app.origin, 0);
     }
-    return figures;
   },
 };

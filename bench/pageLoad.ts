@@ -1,6 +1,8 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { newPhoneContext } from '../e2e/browser';
+import { newPageAt } from './cpu';
+import { watchNetwork, type NetworkCount, type NetworkLog } from './network';
 
 /** A resource as the page's own timing records it, in ms from navigation start. */
 export type Resource = {
@@ -12,8 +14,11 @@ export type Resource = {
   transferSize: number;
 };
 
-/** When a marker entered the document, the frame it was drawn in, and what had loaded by then. */
-export type Sighting = { inserted: number; drawn: number; resources: Resource[]; documentBytes: number };
+/**
+ * When a marker entered the document, when the frame showing it had been drawn (the first task
+ * after that frame's rendering), and what the page's resource timing had listed by its insertion.
+ */
+export type Sighting = { inserted: number; drawn: number; resources: Resource[] };
 
 type PageMarks = {
   seen: Record<string, Sighting>;
@@ -22,7 +27,8 @@ type PageMarks = {
 };
 
 // Runs in the page before any of its scripts: marks each watched test id the moment it enters the
-// document, the frame after (when it is on screen), the long tasks and the first press.
+// document and once the next frame is drawn (a message posted from that frame's callback runs
+// after its style, layout and paint), the long tasks and the first press.
 function installMarks(testIds: string[]) {
   if (window.top !== window) return;
   const marks: PageMarks = { seen: {}, longTasks: [] };
@@ -47,40 +53,46 @@ function installMarks(testIds: string[]) {
   const observer = new MutationObserver(() => {
     for (const id of testIds) {
       if (marks.seen[id] || !document.querySelector(`[data-testid="${id}"]`)) continue;
-      const navigation = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined;
-      const sighting: Sighting = {
-        inserted: performance.now(),
-        drawn: Number.NaN,
-        resources: snapshot(),
-        documentBytes: navigation?.decodedBodySize ?? 0,
-      };
+      const sighting: Sighting = { inserted: performance.now(), drawn: Number.NaN, resources: snapshot() };
       marks.seen[id] = sighting;
       requestAnimationFrame(() => {
-        sighting.drawn = performance.now();
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          sighting.drawn = performance.now();
+        };
+        channel.port2.postMessage(null);
       });
     }
   });
   observer.observe(document, { childList: true, subtree: true });
 }
 
-export type MarkedPage = { context: BrowserContext; page: Page; marks: () => Promise<PageMarks> };
+export type MarkedPage = {
+  context: BrowserContext;
+  page: Page;
+  marks: () => Promise<PageMarks>;
+  network: NetworkLog;
+};
 
-/** A fresh profile whose pages record the given markers; `prepare` runs before the page opens. */
-export async function openMarked(
-  browser: Browser,
-  url: string,
-  testIds: string[],
-  prepare?: (context: BrowserContext) => Promise<void>,
-): Promise<MarkedPage> {
+export type OpenOptions = {
+  /** Runs before the page opens (stored sign-in, settings). */
+  prepare?: (context: BrowserContext) => Promise<void>;
+  /** CPU slow-down of the page, 1 for none. */
+  rate?: number;
+};
+
+/** A fresh profile whose page records the given markers and its network from the start. */
+export async function openMarked(browser: Browser, url: string, testIds: string[], options: OpenOptions = {}): Promise<MarkedPage> {
   const context = await newPhoneContext(browser);
-  await prepare?.(context);
+  await options.prepare?.(context);
   // tsx keeps function names through a `__name` helper, which the serialised script takes along.
   await context.addInitScript({ content: 'globalThis.__name = globalThis.__name || ((fn) => fn);' });
   await context.addInitScript(installMarks, testIds);
-  const page = await context.newPage();
+  const page = await newPageAt(context, options.rate ?? 1);
+  const network = await watchNetwork(page);
   await page.goto(url, { waitUntil: 'commit' });
   const marks = () => page.evaluate(() => (window as unknown as { __benchMarks: PageMarks }).__benchMarks);
-  return { context, page, marks };
+  return { context, page, marks, network };
 }
 
 /** Waits until the marker is drawn and returns its sighting. */
@@ -96,24 +108,15 @@ export async function sightingOf(marked: MarkedPage, testId: string): Promise<Si
   return (await marked.marks()).seen[testId];
 }
 
-/** What one cold start cost up to its first screen. */
-export type StartCost = {
-  drawnMs: number;
-  scriptBytes: number;
-  requests: number;
-  bytes: number;
-  blockingMs: number;
-};
+/** What one cold start cost up to its first screen drawn; the network's share as it carried it. */
+export type StartCost = NetworkCount & { drawnMs: number; blockingMs: number };
 
 export async function coldStartCost(marked: MarkedPage, testId: string): Promise<StartCost> {
   const sighting = await sightingOf(marked, testId);
   const { longTasks } = await marked.marks();
-  const isScript = (resource: Resource) => resource.initiatorType === 'script' || /\.js(\?|$)/.test(resource.name);
   return {
+    ...(await marked.network.countUntil(sighting.drawn)),
     drawnMs: sighting.drawn,
-    scriptBytes: sighting.resources.filter(isScript).reduce((sum, r) => sum + r.decodedBodySize, 0),
-    requests: sighting.resources.length + 1,
-    bytes: sighting.resources.reduce((sum, r) => sum + r.decodedBodySize, sighting.documentBytes),
     blockingMs: longTasks
       .filter(([start]) => start < sighting.drawn)
       .reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0),
@@ -135,4 +138,14 @@ export function networkWait(resources: Resource[], from: number, to: number): nu
     reach = end;
   }
   return total;
+}
+
+/** Closes the banner popup a fresh profile's first open shows over the home tab, if it comes. */
+export async function closeHomePopup(page: Page): Promise<void> {
+  const close = page.getByTestId('home-popup-close').filter({ visible: true });
+  await close.waitFor({ timeout: 15_000 }).then(
+    () => close.click(),
+    () => undefined,
+  );
+  await page.getByTestId('home-popup').waitFor({ state: 'detached', timeout: 60_000 });
 }

@@ -34,6 +34,7 @@ async function deepLinkToFirstFrame(browser: Browser, origin: string): Promise<n
 }
 
 export const playGameBench: Bench = {
+  id: 'play',
   name: 'play game',
   async run({ app, browser }: BenchContext): Promise<Figure[]> {
     if (!browser) return [];

@@ -1,7 +1,8 @@
 import type { Browser } from 'playwright-core';
 
+import { atEveryRate } from './cpu';
 import { networkWait, openMarked, sightingOf, type MarkedPage } from './pageLoad';
-import { median, summarise, withFloor, type Figure } from './stats';
+import { median, inTurns, summarise, withFloor, type Figure } from './stats';
 import type { Bench, BenchContext } from './targets';
 
 const RUNS = 10;
@@ -18,8 +19,8 @@ async function pressToTabs(marked: MarkedPage, startId: string, tabsId: string):
   return { totalMs: tabs.drawn - pressedAt, networkMs: networkWait(tabs.resources, pressedAt, tabs.drawn) };
 }
 
-async function once(browser: Browser, origin: string, startId: string, tabsId: string): Promise<Switch> {
-  const marked = await openMarked(browser, `${origin}/`, [startId, tabsId]);
+async function once(browser: Browser, origin: string, startId: string, tabsId: string, rate: number): Promise<Switch> {
+  const marked = await openMarked(browser, `${origin}/`, [startId, tabsId], { rate });
   try {
     return await pressToTabs(marked, startId, tabsId);
   } finally {
@@ -32,31 +33,29 @@ async function once(browser: Browser, origin: string, startId: string, tabsId: s
  * app's requests took on the wire: what is left over is the app's own work.
  */
 export const signInBench: Bench = {
+  id: 'signin',
   name: 'guest sign-in',
   async run({ app, floor, browser }: BenchContext): Promise<Figure[]> {
     if (!browser) return [];
-    const appRun = async () => {
-      await fetch(`${app.origin}/__control/reset`, { method: 'POST' });
-      return once(browser, app.origin, 'login-screen', 'main-tab-bar');
-    };
-    const floorRun = () => once(browser, floor.origin, 'floor-start', 'floor-home');
-    await appRun();
-    await floorRun();
-    const appSwitches: Switch[] = [];
-    const floorSwitches: Switch[] = [];
-    for (let i = 0; i < RUNS; i += 1) {
-      appSwitches.push(await appRun());
-      floorSwitches.push(await floorRun());
-    }
-    const network = appSwitches.map((s) => s.networkMs);
-    const floorSwitch = median(floorSwitches.map((s) => s.totalMs));
-    return [
-      withFloor(
-        summarise('web guest sign-in, "Play Now" to tabs drawn (floor: its switch + the requests)', 'ms', appSwitches.map((s) => s.totalMs)),
-        floorSwitch + median(network),
-      ),
-      summarise('  of which the requests on the wire', 'ms', network),
-      summarise('  floor: "Play Now" to its tabs drawn', 'ms', floorSwitches.map((s) => s.totalMs)),
-    ];
+    return atEveryRate(async (rate) => {
+      const appRun = async () => {
+        await fetch(`${app.origin}/__control/reset`, { method: 'POST' });
+        return once(browser, app.origin, 'login-screen', 'main-tab-bar', rate);
+      };
+      const floorRun = () => once(browser, floor.origin, 'floor-start', 'floor-home', rate);
+      await appRun();
+      await floorRun();
+      const switches = await inTurns(RUNS, appRun, floorRun);
+      const network = switches.app.map((s) => s.networkMs);
+      const floorSwitch = median(switches.floor.map((s) => s.totalMs));
+      return [
+        withFloor(
+          summarise('web guest sign-in, "Play Now" to tabs drawn (floor: its switch + the requests)', 'ms', switches.app.map((s) => s.totalMs)),
+          floorSwitch + median(network),
+        ),
+        summarise('  of which the requests on the wire', 'ms', network),
+        summarise('  floor: "Play Now" to its tabs drawn', 'ms', switches.floor.map((s) => s.totalMs)),
+      ];
+    });
   },
 };

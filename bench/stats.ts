@@ -1,6 +1,7 @@
 /**
  * One figure of the table. `floor` is the same figure of the floor app (a bare app on the same
- * navigation kit) measured in the same run, and `ratio` the app's value over it.
+ * navigation kit) measured in the same run, and `ratio` the app's value over it. `cpu` is the
+ * browser's CPU slow-down it was taken at (none: unthrottled, or no browser involved).
  */
 export type Figure = {
   name: string;
@@ -11,6 +12,7 @@ export type Figure = {
   runs?: number;
   floor?: number;
   ratio?: number;
+  cpu?: number;
 };
 
 export function median(values: number[]): number {
@@ -45,4 +47,14 @@ export async function repeat(times: number, once: () => Promise<number>): Promis
   const values: number[] = [];
   for (let i = 0; i < times; i += 1) values.push(await once());
   return values;
+}
+
+/** `runs` measures of the app and the floor taking turns (A B A B ...), so both see the same machine. */
+export async function inTurns<T>(runs: number, app: () => Promise<T>, floor: () => Promise<T>): Promise<{ app: T[]; floor: T[] }> {
+  const taken: { app: T[]; floor: T[] } = { app: [], floor: [] };
+  for (let i = 0; i < runs; i += 1) {
+    taken.app.push(await app());
+    taken.floor.push(await floor());
+  }
+  return taken;
 }

@@ -7,6 +7,7 @@ import type { Bench } from './targets';
 
 /** Figures measured under jest-expo (the store needs the app's module environment). */
 export const storeBench: Bench = {
+  id: 'store',
   name: 'store',
   async run(): Promise<Figure[]> {
     const file = path.join(__dirname, 'store-figures.json');

@@ -5,7 +5,7 @@ import path from 'node:path';
 import type { Browser } from 'playwright-core';
 
 import { precompressDir } from '../backend/precompress';
-import { startBackend, type RunningBackend } from '../backend/server';
+import { DEFAULT_LIMITS, startBackend, type RunningBackend } from '../backend/server';
 import { ROOT, buildWeb, freePort } from '../scripts/webBuild';
 
 export const FLOOR_DIR = path.join(__dirname, 'floor');
@@ -23,6 +23,8 @@ export type BenchContext = {
 
 /** A group of figures; bench/run.ts lists them. */
 export type Bench = {
+  /** The word BENCH_ONLY picks it by. */
+  id: string;
   name: string;
   run: (context: BenchContext) => Promise<import('./stats').Figure[]>;
 };
@@ -59,7 +61,9 @@ export async function buildAndServe(): Promise<ServedTargets> {
   await buildFloor(floorRoot);
 
   const servers: RunningBackend[] = [];
-  servers.push(await startBackend({ port: appPort, webRoot: appRoot, testControl: true }));
+  // The chat bench sends its messages one after another, faster than a person's budget allows.
+  const limits = { chatSendRate: { ...DEFAULT_LIMITS.chatSendRate, max: 1_000 } };
+  servers.push(await startBackend({ port: appPort, webRoot: appRoot, testControl: true, limits }));
   servers.push(await startBackend({ port: floorPort, webRoot: floorRoot }));
   return {
     app: { origin: appOrigin, webRoot: appRoot },
