@@ -1,4 +1,5 @@
 import { getPathFromState, type NavigationState, type PartialState } from '@react-navigation/native';
+import { isRecord } from '../utils/fields';
 
 import { LINKED_SCREEN_PATHS, WEB_TAB_PATHS } from './linkPaths';
 import { ScreenName } from './ScreenName';
@@ -11,9 +12,6 @@ type AddressConfig = Parameters<typeof getPathFromState>[1];
 type AddressRoute = { name: string; params?: Record<string, string>; state?: { routes: AddressRoute[] } };
 
 const LINKED_SCREENS: ReadonlySet<string> = new Set(Object.keys(LINKED_SCREEN_PATHS));
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A value an address can hold and give back: text, a number or a flag; an empty text is none. */
 function addressText(value: unknown): string | undefined {

@@ -14,6 +14,7 @@ import { getUserInfoHandler, updateUserProfileHandler } from '../../store/auth/a
 import { SIGN_OUT_KIND, SignOutSteps } from '../../store/auth/signOut';
 import { CUSTOM_COLOR, scale } from '../../theme';
 import { runMembershipCheck } from '../home/membershipCheck';
+import { textOf } from '../../utils/fields';
 import { Avatar, type AccountPopupType } from './components/Avatar';
 import { BadgeStrip, type BadgeStripHandle } from './components/BadgeStrip';
 import { ListButtonProfile } from './components/ListButtonProfile';
@@ -24,7 +25,6 @@ const noop = () => {};
 const BANNER_HEIGHT = scale(400);
 const CONTENT_TOP = scale(240);
 
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 export default function AccountInfoScreen() {
   const { t } = useTranslation();
@@ -33,7 +33,7 @@ export default function AccountInfoScreen() {
   const mode = useAppSelector((state) => state.auth.mode);
   const profile = useAppSelector((state) => state.auth.userProfile);
   const banner = useAppSelector((state) => state.configs.configApp?.banner_account);
-  const storedName = text(profile?.username);
+  const storedName = textOf(profile?.username);
   const uid = profile?.uid;
   const isGuest = mode === LOGIN_PLATFORM.GUEST;
 
@@ -72,7 +72,7 @@ export default function AccountInfoScreen() {
   }, [handleGetUserInfo]);
 
   const onPressCopyId = useCallback(async () => {
-    await copyToClipboard(text(uid));
+    await copyToClipboard(textOf(uid));
     showToastCustom({ type: TYPE_TOAST.SUCCESS, title: t('common.copySuccess') });
   }, [t, uid]);
 
@@ -143,7 +143,7 @@ export default function AccountInfoScreen() {
         refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} tintColor={CUSTOM_COLOR.Orange_500} />}
       >
         <Avatar onPressCopyId={onPressCopyId} handleOpenPopup={handleOpenPopup} />
-        <BadgeStrip ref={badgeStrip} userId={text(uid)} showSeeAll />
+        <BadgeStrip ref={badgeStrip} userId={textOf(uid)} showSeeAll />
         <View style={styles.body}>
           <ListButtonProfile
             onPressLogout={openSignOut}

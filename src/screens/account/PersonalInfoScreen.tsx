@@ -14,7 +14,7 @@ import { trackEvent } from '../../services/analytics';
 import { getDeviceType } from '../../services/deviceType';
 import { useAppDispatch } from '../../store/hooks';
 import { getProfileInfoOtherUserHandler } from '../../store/account/actions';
-import { isRecord } from '../../utils/fields';
+import { isRecord, textOf } from '../../utils/fields';
 import { CUSTOM_COLOR, scale } from '../../theme';
 import { usePlayAccountErrorFlow } from '../home/gameLaunch';
 import { BadgeStrip } from './components/BadgeStrip';
@@ -27,13 +27,12 @@ const COVER_HEIGHT = 400;
 const CONTENT_TOP = 240;
 const BOTTOM_SPACE = 100;
 
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 export default function PersonalInfoScreen({ route }: Props) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const params = route.params ?? {};
-  const userId = text(params.userId);
+  const userId = textOf(params.userId);
   const [profile, setProfile] = useState<PublicProfile>({});
   const accountErrors = usePlayAccountErrorFlow();
 
@@ -75,7 +74,7 @@ export default function PersonalInfoScreen({ route }: Props) {
           <BadgeStrip userId={userId} emptyWithoutUser />
           <ListGamePlayed
             userId={userId}
-            userName={text(profile.name)}
+            userName={textOf(profile.name)}
             validateGame={accountErrors.handleValidateErrorPlay}
           />
         </View>

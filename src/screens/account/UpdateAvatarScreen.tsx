@@ -10,13 +10,13 @@ import { getDeviceType } from '../../services/deviceType';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { updateUserProfileHandler } from '../../store/auth/actions';
 import { CUSTOM_COLOR, scale } from '../../theme';
+import { stringOf } from '../../utils/fields';
 import { ItemAvatar } from './components/ItemAvatar';
 
 /** The wait between closing the dialog and saving, so the dialog is gone before the overlay. */
 export const SAVE_DELAY_MS = 400;
 const COLUMNS = 5;
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 const avatarEventParams = (uid: unknown) => ({ account_id: uid, user_id: uid ?? '', os_platform: getDeviceType() });
 
@@ -25,7 +25,7 @@ export default function UpdateAvatarScreen() {
   const dispatch = useAppDispatch();
   const { showLoading, hideLoading } = useLoading();
   const profile = useAppSelector((state) => state.auth.userProfile);
-  const current = text(profile?.avatar);
+  const current = stringOf(profile?.avatar);
   const uid = profile?.uid;
   const [chosen, setChosen] = useState(current);
   const [dialogOpen, setDialogOpen] = useState(false);

@@ -4,10 +4,10 @@ import type { ChatMessage, ReportRequest } from '../../api/chatApi';
 import { translate } from '../../i18n';
 import type { ReportParams } from '../../navigation/types';
 import { TYPE_ERR_CHAT } from '../playGame/chat/chatConstants';
+import { textOf } from '../../utils/fields';
 
 export type ReportReason = { id: number; content: string };
 
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /** Milliseconds since the epoch, sent as a number or as decimal text; undefined when unusable. */
 function sentAt(value: unknown): number | undefined {
@@ -20,19 +20,19 @@ function sentAt(value: unknown): number | undefined {
  * alone, so no made-up time reaches the reviewers.
  */
 export function evidenceLine(message: ChatMessage = {}): string {
-  const body = text(message.message);
+  const body = textOf(message.message);
   const at = sentAt(message.created_at);
   return at === undefined ? body : `[${dayjs(at).format('DD/MM/YYYY HH:mm')}] ${body}`;
 }
 
 export function buildReportRequest({ infoChat = {}, roomId, roomName }: ReportParams, reason?: ReportReason): ReportRequest {
   return {
-    target_id: text(infoChat.sender_uin),
-    target_name: text(infoChat.sender_name),
+    target_id: textOf(infoChat.sender_uin),
+    target_name: textOf(infoChat.sender_name),
     // The reason's words in the language in use, not its id or key.
     reason: reason ? translate(reason.content) : '',
     type: 'cv',
-    metadata: { room_id: text(roomId), room_name: text(roomName) },
+    metadata: { room_id: textOf(roomId), room_name: textOf(roomName) },
     evidence: { type: 'text', content: evidenceLine(infoChat) },
   };
 }

@@ -18,6 +18,7 @@ import { getLoadingSelector } from '../../store/loading';
 import { CUSTOM_COLOR, SIZE, scale } from '../../theme';
 import { useMounted } from '../../utils/useMounted';
 import { useDirectGameLaunchFlow } from '../home/gameLaunch';
+import { anyText } from '../../utils/fields';
 import {
   INITIAL_REFRESH_TARGET,
   flattenCategories,
@@ -36,7 +37,6 @@ const GENRE_FLAG = [CATEGORIES_SCREEN.GET_LIST_TYPE_CATEGORIES.HANDLER];
 const GAMES_FLAG = [CATEGORIES_SCREEN.GET_LIST_DATA_WITH_TAB_CATEGORIES.HANDLER];
 const INITIAL_TAB_DELAY_MS = 400;
 
-const idText = (id: unknown) => (id === undefined || id === null ? '' : String(id));
 const goBack = () => NavigationService.goBack();
 
 type GameTileProps = { game: GameItem; width: number; onPlay: (game: GameItem) => void };
@@ -44,7 +44,7 @@ type GameTileProps = { game: GameItem; width: number; onPlay: (game: GameItem) =
 const GameTile = memo(function GameTile({ game, width, onPlay }: GameTileProps) {
   return (
     <TouchableOpacity
-      testID={`category-game-${idText(game.id)}`}
+      testID={`category-game-${anyText(game.id)}`}
       accessibilityRole="button"
       style={[styles.tile, { width }]}
       onPress={() => onPlay(game)}
@@ -81,7 +81,7 @@ const GamesPage = memo(function GamesPage({ pageIndex, page, gamesLoading, tileW
       testID={`category-page-${pageIndex}`}
       data={hasGames(page) ? page?.data : []}
       numColumns={3}
-      keyExtractor={(game, index) => `${idText(game.id)}-${index}`}
+      keyExtractor={(game, index) => `${anyText(game.id)}-${index}`}
       renderItem={({ item }) => <GameTile game={item} width={tileWidth} onPlay={onPlay} />}
       ListHeaderComponent={
         <Text.H3 weight="bold" style={styles.pageTitle}>
@@ -206,7 +206,7 @@ export default function CategoriesScreen() {
   const handlePlayGame = useCallback((game: GameItem) => direct.start(game, true), [direct]);
 
   const routes: PageRoute[] = useMemo(
-    () => tabs.map((tab, tabIndex) => ({ key: `${idText(tab.id)}-${tabIndex}`, title: pageLabel(tab) })),
+    () => tabs.map((tab, tabIndex) => ({ key: `${anyText(tab.id)}-${tabIndex}`, title: pageLabel(tab) })),
     [tabs],
   );
   const labels = useMemo(() => routes.map((pageRoute) => pageRoute.title), [routes]);

@@ -20,6 +20,7 @@ import { ChatSheet } from '../playGame/chat/ChatSheet';
 import { MessageItem } from '../playGame/chat/MessageItem';
 import { withoutBlocked, withRunFlags, type ChatEntry } from '../playGame/chat/messageList';
 import { useRoomChat } from '../playGame/chat/useRoomChat';
+import { anyText } from '../../utils/fields';
 
 const HISTORY_SIZE = 100;
 const JUMP_DELAY_MS = 400;
@@ -28,7 +29,6 @@ const MEMBER_SHEET_RATIO = 0.25;
 
 const EMPTY_ROOM: ChatRoom = {};
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 type MemberAction = { testID: string; icon: CustomImageProps['imageUrl']; label: string; run: (message: ChatEntry) => void };
 
@@ -36,8 +36,8 @@ export default function ChatScreen() {
   const route = useRoute<RouteProp<AppStackParamList, typeof ScreenName.CHAT_SCREEN>>();
   const room = (route.params?.roomInfo ?? EMPTY_ROOM) as ChatRoom;
   const showLeave = route.params?.leaveRoom !== false;
-  const roomId = text(room.id);
-  const roomName = text(room.name);
+  const roomId = anyText(room.id);
+  const roomName = anyText(room.name);
   const dispatch = useAppDispatch();
   const uid = useAppSelector((state) => state.auth.userProfile?.uid);
   const blocked = useAppSelector((state) => state.chat.listBlock);
@@ -69,7 +69,7 @@ export default function ChatScreen() {
     if (roomId === '') return;
     trackEvent({
       eventName: EVENT_NAME.CHAT_SCREEN.CHAT_ROOM_VIEW,
-      params: { account_id: text(uidRef.current), timestamp: Date.now(), os_platform: getPlatform(), roomId },
+      params: { account_id: anyText(uidRef.current), timestamp: Date.now(), os_platform: getPlatform(), roomId },
     });
   }, [roomId]);
 
@@ -93,13 +93,13 @@ export default function ChatScreen() {
   const askBlock = (message: ChatEntry) => {
     const hidePopup = () => popup?.hidePopup();
     popup?.showPopup({
-      title: translateWithVariables('chat.blockUser', { userName: text(message.sender_name) }),
+      title: translateWithVariables('chat.blockUser', { userName: anyText(message.sender_name) }),
       content: translate('chat.contentBlockUser'),
       titleConfirm: translate('common.confirm'),
       titleCancel: translate('common.cancel'),
       onCancel: hidePopup,
       onConfirm: () => {
-        const sender = text(message.sender_uin);
+        const sender = anyText(message.sender_uin);
         if (sender === '') return;
         dispatch(requestBlockUserHandler({ params: sender }));
         hidePopup();

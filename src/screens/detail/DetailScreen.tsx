@@ -14,6 +14,7 @@ import { getDataDetailGameHandler } from '../../store/detail/actions';
 import { useRequestedValue } from '../../store/useRequestedValue';
 import { CUSTOM_COLOR, SIZE, scale } from '../../theme';
 import { useDirectGameLaunchFlow } from '../home/gameLaunch';
+import { anyText } from '../../utils/fields';
 import { BannerTop } from './components/BannerTop';
 import { Gallery, GamePlay, Introduction, PublishInfo } from './components/DetailSections';
 import { ReviewTab } from './components/ReviewTab';
@@ -26,11 +27,10 @@ type DetailRoute = AppStackRouteProp<typeof ScreenName.DETAIL_SCREEN>;
 
 const EMPTY_REPLY: GameDetailReply = {};
 
-const idText = (id: unknown) => (id === undefined || id === null ? '' : String(id));
 
 export default function DetailScreen() {
   const route = useRoute<DetailRoute>();
-  const gameId = idText(route.params?.gameId);
+  const gameId = anyText(route.params?.gameId);
   const { bottom } = useSafeAreaInsets();
   const direct = useDirectGameLaunchFlow();
 

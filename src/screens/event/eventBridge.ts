@@ -4,13 +4,13 @@ import { IMAGE_POPUP_TYPE, ITEM_TYPE, MNG_SDK_INTERFACE_METHOD } from '../../con
 import { ScreenName } from '../../navigation/ScreenName';
 import type { LooseRecord } from '../../types';
 import {
-  isPlainRecord,
   nativeSuccess,
   parseBridgeRecord,
   withoutUnsafeKeys,
   type NativeResponse,
   type SafeAreaReply,
 } from '../playGame/bridge';
+import { isRecord, stringOf, textOf } from '../../utils/fields';
 
 /** Everything the event page may ask of the app; the event screen supplies it. */
 export type EventBridgeHost = {
@@ -30,8 +30,6 @@ export type EventBridgeHost = {
 };
 
 // Ids arrive as text or number; other values count as absent.
-const idText = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-const plainText = (value: unknown) => (typeof value === 'string' ? value : '');
 
 const PICTURE_KINDS: readonly string[] = [
   IMAGE_POPUP_TYPE.GIFT,
@@ -61,12 +59,12 @@ export function eventPopupOptions(
   host: Pick<EventBridgeHost, 'hidePopup' | 'navigate'>,
   translate: (key: string) => string,
 ): PopupOptions {
-  const popupType = plainText(message.popup_type);
+  const popupType = stringOf(message.popup_type);
   const itemType = message.item_type;
   const gift = popupType === IMAGE_POPUP_TYPE.GIFT;
   return {
-    title: plainText(message.title),
-    content: plainText(message.description),
+    title: stringOf(message.title),
+    content: stringOf(message.description),
     showImage: PICTURE_KINDS.includes(popupType),
     imageType: popupType,
     iconClose: gift,
@@ -93,7 +91,7 @@ export function handleEventBridgeMessage(
   try {
     switch (message.action) {
       case MNG_SDK_INTERFACE_METHOD.PLAY_GAME: {
-        const gameId = idText(message.game_id);
+        const gameId = textOf(message.game_id);
         if (gameId) host.playGame(gameId);
         return;
       }
@@ -117,13 +115,13 @@ export function handleEventBridgeMessage(
         host.logout();
         return;
       case MNG_SDK_INTERFACE_METHOD.TRACK_EVENT: {
-        const params = isPlainRecord(message.event_params) ? withoutUnsafeKeys(message.event_params) : {};
-        host.trackEvent(idText(message.event_name), params);
+        const params = isRecord(message.event_params) ? withoutUnsafeKeys(message.event_params) : {};
+        host.trackEvent(textOf(message.event_name), params);
         return;
       }
       case MNG_SDK_INTERFACE_METHOD.SHARE:
         void host
-          .share(idText(message.game_id), idText(message.app_id))
+          .share(textOf(message.game_id), textOf(message.app_id))
           .then(() => host.reply(nativeSuccess()), () => host.reply(nativeSuccess()));
         return;
       default:

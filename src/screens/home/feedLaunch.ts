@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 
 import { useAppSelector } from '../../store/hooks';
 import type { GameItem } from '../../types';
+import { stringOf } from '../../utils/fields';
 import { gameClickEvent, useGameLaunchFlow } from './gameLaunch';
-import { textField } from './sectionData';
 
 export type AccountErrorHandler = (code: number, url: string) => void;
 
@@ -30,7 +30,7 @@ export function useFeedGameLaunch(): (request: FeedLaunchRequest) => void {
   return useCallback(
     ({ game, eventName, location, sendAccount, accountIdOnlyWhenKnown, withAppId, onAccountError }: FeedLaunchRequest) => {
       const extra: Record<string, unknown> = { event_name: eventName, location: location + 1 };
-      if (withAppId) extra.app_id = textField(game.appId);
+      if (withAppId) extra.app_id = stringOf(game.appId);
       road.start({
         game,
         clickEvent: gameClickEvent({ gameId: game.id, uid, extra, accountIdDefault: !accountIdOnlyWhenKnown }),

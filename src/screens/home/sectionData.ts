@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useAppSelector } from '../../store/hooks';
 import type { GameItem } from '../../types';
 import { excludedGameIdsOf } from '../../store/home/excludedGameIds';
-import { isRecord } from '../../utils/fields';
+import { isRecord, textOf } from '../../utils/fields';
 
 /** The ids the home lists leave out for this build, recomputed when the configuration changes. */
 export function useExcludedGameIds(): string {
@@ -21,20 +21,14 @@ export function recordsOf<T extends object = GameItem>(value: unknown): T[] {
 
 /** A row key from the id and the position, so a reply with a repeated id still draws every row. */
 export function rowKey(id: unknown, index: number): string {
-  const text = typeof id === 'string' || typeof id === 'number' ? String(id) : '';
-  return `${text}-${index}`;
+  return `${textOf(id)}-${index}`;
 }
-
-export const idText = (id: unknown): string =>
-  typeof id === 'string' || typeof id === 'number' ? String(id) : '';
-
-export const textField = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The ids of the four most recently played games. */
 export function recentTopIds(quickPlayList: unknown): Set<string> {
   const ids = recordsOf<GameItem>(quickPlayList)
     .slice(0, 4)
-    .map((game) => idText(game.id));
+    .map((game) => textOf(game.id));
   return new Set(ids.filter((id) => id !== ''));
 }
 

@@ -8,7 +8,7 @@ import { EVENT_NAME, TYPE_TOAST } from '../../constants';
 import { translate } from '../../i18n';
 import { trackEvent } from '../../services/analytics';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { isRecord } from '../../utils/fields';
+import { isRecord, stringOf } from '../../utils/fields';
 import type { LoginPlatform } from '../../types';
 import { CUSTOM_COLOR, SIZE, getPlatform, getScreenHeight, scale } from '../../theme';
 import { getApplicationName } from '../../utils';
@@ -16,10 +16,6 @@ import { BackgroundImageWithFallback } from './BackgroundImageWithFallback';
 import { BoardLoginButton } from './BoardLoginButton';
 import { platformSignIn } from './loginMethods';
 import { createSignInFlow } from './signInFlow';
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
 
 // The flag of the running system: Android's on Android, iOS's everywhere else (the web too).
 function fastLoginOf(fastLogin: unknown): boolean {
@@ -71,13 +67,13 @@ export default function LoginScreen() {
   const onPressLoginGuest = useCallback(() => flow.handleLoginGuest(false), [flow]);
 
   return (
-    <BackgroundImageWithFallback uri={textOf(configApp.image_background_login)} fallback={IMAGES.ImageBackgroundLogin_V2}>
+    <BackgroundImageWithFallback uri={stringOf(configApp.image_background_login)} fallback={IMAGES.ImageBackgroundLogin_V2}>
       <View testID="login-screen" style={styles.content}>
         <View style={[styles.brand, { marginTop: getScreenHeight() / 2.6 }]}>
           <View>
             <CustomImage
               testID="login-app-icon"
-              imageUrl={textOf(configApp.icon_app)}
+              imageUrl={stringOf(configApp.icon_app)}
               defaultSource={ICONS.IconAppInfo}
               style={styles.appIcon}
             />

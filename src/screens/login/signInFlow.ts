@@ -23,7 +23,7 @@ import {
   updateUserProfileHandler,
 } from '../../store/auth/actions';
 import { setLastMethodLoginHandler } from '../../store/auth/loginActions';
-import { isRecord } from '../../utils/fields';
+import { isRecord, textOf } from '../../utils/fields';
 import type { LoginPlatform, LooseRecord, UserProfile } from '../../types';
 import { getPlatform } from '../../theme';
 
@@ -49,10 +49,6 @@ type SignedIn = { profile: UserProfile | undefined; exchange: LooseRecord };
 
 const doNothing = () => undefined;
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
 /** The `result` of an auth reply inside an `ApiResult`, or an empty record. */
 function replyResult(apiResult: unknown): LooseRecord {
   const reply = isRecord(apiResult) ? apiResult.data : undefined;
@@ -61,9 +57,9 @@ function replyResult(apiResult: unknown): LooseRecord {
 
 function tokensOf(result: LooseRecord): Tokens {
   return {
-    traceId: text(result.trace_id),
-    refreshToken: text(result.refresh_token),
-    accessToken: text(result.access_token),
+    traceId: textOf(result.trace_id),
+    refreshToken: textOf(result.refresh_token),
+    accessToken: textOf(result.access_token),
   };
 }
 
@@ -105,7 +101,7 @@ export function createSignInFlow({
         failure: fail,
         success: (exchangeResult: ApiResult) => {
           const exchange = replyResult(exchangeResult);
-          const code = text(exchange.code);
+          const code = textOf(exchange.code);
           if (!code) {
             fail();
             return;
@@ -115,7 +111,7 @@ export function createSignInFlow({
               params: { authCode: code },
               failure: fail,
               success: (tokenResult: ApiResult) => {
-                const accessToken = text(replyResult(tokenResult).access_token);
+                const accessToken = textOf(replyResult(tokenResult).access_token);
                 if (!accessToken) {
                   fail();
                   return;

@@ -9,7 +9,7 @@ import { STATUS_PACKAGE_MEMBERSHIP } from '../../constants';
 import { ScreenName } from '../../navigation/ScreenName';
 import type { AppStackParamList } from '../../navigation/types';
 import { useAppSelector } from '../../store/hooks';
-import { isRecord } from '../../utils/fields';
+import { anyText, isRecord } from '../../utils/fields';
 import { CUSTOM_COLOR, scale } from '../../theme';
 import { BackButton } from './components/BackButton';
 import { ContentPackage, Warning } from './components/ContentPackage';
@@ -17,7 +17,7 @@ import { MembershipFooter } from './components/MembershipFooter';
 import { ResultPopup } from './components/ResultPopup';
 import { RESULT_CLOSED, type PurchaseResultState } from './components/resultDialog';
 import { TitlePlate } from './components/TitlePlate';
-import { privilegesOf, textOf, useMembershipPurchase, type MembershipResultKind, type PackageItem } from './purchase';
+import { privilegesOf, useMembershipPurchase, type MembershipResultKind, type PackageItem } from './purchase';
 
 type Route = RouteProp<AppStackParamList, typeof ScreenName.PACKAGE_MEMBERSHIP_DETAIL_SCREEN>;
 
@@ -29,7 +29,7 @@ export default function MembershipPackageDetailScreen() {
   const { params } = useRoute<Route>();
   const given = params?.itemPackage;
   const item: PackageItem = useMemo(() => (isRecord(given) ? given : {}), [given]);
-  const status = useAppSelector((state) => textOf(state.membership.membershipInfo?.status));
+  const status = useAppSelector((state) => anyText(state.membership.membershipInfo?.status));
   const [result, setResult] = useState<PurchaseResultState>(RESULT_CLOSED);
 
   const onResult = useCallback((kind: MembershipResultKind) => setResult({ kind, open: true }), []);
@@ -49,7 +49,7 @@ export default function MembershipPackageDetailScreen() {
     }, CLOSE_DELAY_MS);
   }, [navigation]);
 
-  const banner = textOf(item.banner);
+  const banner = anyText(item.banner);
   return (
     <View style={styles.screen} testID="membership-detail-screen">
       <StretchBannerScrollView
@@ -57,7 +57,7 @@ export default function MembershipPackageDetailScreen() {
         banner={banner === '' ? null : <CustomImage imageUrl={banner} resizeMode="cover" style={styles.banner} containerStyle={styles.banner} />}
         contentContainerStyle={styles.content}
       >
-        <TitlePlate title={textOf(item.name)} testID="membership-detail-name" />
+        <TitlePlate title={anyText(item.name)} testID="membership-detail-name" />
         <ContentPackage data={privileges} />
         <Warning />
       </StretchBannerScrollView>

@@ -6,6 +6,7 @@ import {
   type SocketFactory,
 } from '../../services/socket';
 import { parseData } from '../../utils';
+import { anyText } from '../../utils/fields';
 
 // The play-session socket: the server counts play time from these frames and may end the
 // session with a revoke notice.
@@ -24,14 +25,13 @@ export type PlayIdentity = {
   appUid?: string;
 };
 
-const text = (value: unknown) => (value == null ? '' : String(value));
 
 export function playSessionFrame(type: PlayFrameType, identity: PlayIdentity): string {
   const data: Record<string, string> = { type };
   if (identity.uid !== undefined && identity.uid !== null && identity.uid !== '') data.user_id = String(identity.uid);
-  data.app_id = text(identity.appId);
-  data.ggId = text(identity.ggId);
-  data.app_user_id = text(identity.appUid);
+  data.app_id = anyText(identity.appId);
+  data.ggId = anyText(identity.ggId);
+  data.app_user_id = anyText(identity.appUid);
   return JSON.stringify({ title: 'User message', data });
 }
 
@@ -51,7 +51,7 @@ export function revokeNoticeOf(frame: string): RevokeNotice | null {
   if (typeof parsed !== 'object' || parsed === null) return null;
   const data = parsed.data;
   if (typeof data !== 'object' || data === null || data.type !== TYPE_KICK_USER_IN_GAME.REVOKE) return null;
-  return { appId: text(data.app_id) };
+  return { appId: anyText(data.app_id) };
 }
 
 type AppStateSource = {

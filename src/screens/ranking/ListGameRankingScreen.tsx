@@ -13,6 +13,7 @@ import { useAppSelector } from '../../store/hooks';
 import { getListGameForRankingHandler } from '../../store/ranking/actions';
 import { useRequestedValue } from '../../store/useRequestedValue';
 import { CUSTOM_COLOR, getPlatform, getScreenWidth, scale } from '../../theme';
+import { textOf } from '../../utils/fields';
 import { useKeyedEffect } from '../../utils/useLatest';
 import { ScreenSpinner } from './components/RankingParts';
 import { appIdText, rankedTiles } from './rankingRows';
@@ -22,7 +23,6 @@ const SMALL = 100;
 const SIDE = 16;
 const COLUMNS = 3;
 
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 type TileProps = { game?: RankedGame; size: number; location: number; testID: string; uid: string };
 
@@ -34,8 +34,8 @@ function RankedGameTile({ game, size, location, testID, uid }: TileProps) {
         timestamp: Date.now(),
         os_platform: getPlatform(),
         account_id: uid,
-        game_id: text(game?.gameId),
-        app_id: text(game?.appId),
+        game_id: textOf(game?.gameId),
+        app_id: textOf(game?.appId),
         location,
       },
     });
@@ -46,7 +46,7 @@ function RankedGameTile({ game, size, location, testID, uid }: TileProps) {
     <TouchableOpacity onPress={open} style={{ width: scale(size) }} accessibilityRole="button" testID={testID}>
       <CustomImage imageUrl={icon} resizeMode="stretch" style={{ width: scale(size), height: scale(size) }} />
       <Text numberOfLines={1} style={[styles.caption, { maxWidth: scale(size) }]}>
-        {text(game?.gameName)}
+        {textOf(game?.gameName)}
       </Text>
     </TouchableOpacity>
   );
@@ -54,7 +54,7 @@ function RankedGameTile({ game, size, location, testID, uid }: TileProps) {
 
 export default function ListGameRankingScreen() {
   const { t } = useTranslation();
-  const uid = text(useAppSelector((state) => state.auth.userProfile?.uid));
+  const uid = textOf(useAppSelector((state) => state.auth.userProfile?.uid));
   const {
     value: games,
     loading,
@@ -105,7 +105,7 @@ export default function ListGameRankingScreen() {
           data={grid}
           numColumns={COLUMNS}
           renderItem={renderTile}
-          keyExtractor={(game, index) => `${text(game?.gameId)}-${index}`}
+          keyExtractor={(game, index) => `${textOf(game?.gameId)}-${index}`}
           ListHeaderComponent={header}
           showsVerticalScrollIndicator={false}
           columnWrapperStyle={styles.gridRow}

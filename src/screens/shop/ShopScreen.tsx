@@ -6,7 +6,8 @@ import { CustomImage, Text } from '../../components';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getListPackageMemberShipHandler } from '../../store/membership/actions';
 import { CUSTOM_COLOR, scale } from '../../theme';
-import { textOf, useShopPurchase, type PackageItem } from '../membership/purchase';
+import { useShopPurchase, type PackageItem } from '../membership/purchase';
+import { anyText } from '../../utils/fields';
 import { HeaderPayment } from './components/HeaderPayment';
 import { ItemConsumable, TILE_WIDTH } from './components/ItemConsumable';
 import { PopupContentSkipAds } from './components/PopupContentSkipAds';
@@ -17,7 +18,7 @@ const COLUMNS = 3;
 // A persisted count that is not a number shows as none.
 const ticketCountOf = (total: unknown) => (typeof total === 'number' && Number.isFinite(total) ? total : 0);
 
-const keyOf = (item: PackageItem, index: number) => (item.itemId === undefined ? `index-${index}` : textOf(item.itemId));
+const keyOf = (item: PackageItem, index: number) => (item.itemId === undefined ? `index-${index}` : anyText(item.itemId));
 
 export default function ShopScreen() {
   const dispatch = useAppDispatch();

@@ -1,22 +1,18 @@
 import type { GuestInfo } from '../../api/authApi';
-import { isRecord } from '../../utils/fields';
+import { isRecord, textOf } from '../../utils/fields';
 
 /** Every field of a guest identity as text ("" when missing). */
 export type StoredGuestInfo = Required<GuestInfo>;
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
 
 /** Reads a stored or replied identity; anything that is not a record counts as none. */
 export function toGuestInfo(value: unknown): StoredGuestInfo {
   const record = isRecord(value) ? value : {};
   return {
-    traceId: text(record.traceId),
-    sub: text(record.sub),
-    name: text(record.name),
-    platform: text(record.platform),
-    sub_sig: text(record.sub_sig),
+    traceId: textOf(record.traceId),
+    sub: textOf(record.sub),
+    name: textOf(record.name),
+    platform: textOf(record.platform),
+    sub_sig: textOf(record.sub_sig),
   };
 }
 

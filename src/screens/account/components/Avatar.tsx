@@ -9,6 +9,7 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import { ScreenName } from '../../../navigation/ScreenName';
 import { useAppSelector } from '../../../store/hooks';
 import { CUSTOM_COLOR, scale } from '../../../theme';
+import { textOf } from '../../../utils/fields';
 
 export type AccountPopupType = (typeof TYPE_POPUP_ACCOUNT)[keyof typeof TYPE_POPUP_ACCOUNT];
 
@@ -19,14 +20,13 @@ export type AvatarProps = {
 };
 
 const noop = () => {};
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 const openAvatarChoice = () => NavigationService.navigate(ScreenName.UPDATE_AVATAR_SCREEN);
 
 /** The profile header: avatar (opens the avatar choice), name with its edit icon, ID with copy. */
 function AvatarView({ onPressCopyId = noop, handleOpenPopup }: AvatarProps) {
   const { t } = useTranslation();
   const profile = useAppSelector((state) => state.auth.userProfile);
-  const avatar = text(profile?.avatar);
+  const avatar = textOf(profile?.avatar);
   const openChangeName = useCallback(() => handleOpenPopup(TYPE_POPUP_ACCOUNT.CHANGE_NAME)(), [handleOpenPopup]);
 
   return (
@@ -44,7 +44,7 @@ function AvatarView({ onPressCopyId = noop, handleOpenPopup }: AvatarProps) {
       <View style={styles.column}>
         <View style={styles.row}>
           <Text numberOfLines={1} style={styles.name} testID="profile-name">
-            {text(profile?.username)}
+            {textOf(profile?.username)}
           </Text>
           <TouchableOpacity onPress={openChangeName} accessibilityRole="button" testID="profile-edit-name" hitSlop={8}>
             <CustomImage imageUrl={ICONS.IconEditNameAccount} style={styles.edit} />
@@ -57,7 +57,7 @@ function AvatarView({ onPressCopyId = noop, handleOpenPopup }: AvatarProps) {
             </Text.SubTitle>
           </View>
           <Text.SubTitle numberOfLines={1} color={CUSTOM_COLOR.Gray} style={styles.uid} testID="profile-uid">
-            {text(profile?.uid)}
+            {textOf(profile?.uid)}
           </Text.SubTitle>
           <TouchableOpacity onPress={onPressCopyId} accessibilityRole="button" testID="profile-copy-id" hitSlop={8}>
             <CustomImage imageUrl={ICONS.IconCopyUID} style={styles.copy} />

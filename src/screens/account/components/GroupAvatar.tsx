@@ -11,18 +11,18 @@ import { useAppSelector } from '../../../store/hooks';
 import { ACCOUNT } from '../../../store/asyncTypes';
 import { getLoadingSelector } from '../../../store/loading';
 import { CUSTOM_COLOR, scale } from '../../../theme';
+import { textOf } from '../../../utils/fields';
 import { GroupAvatarSkeleton } from './GroupAvatarSkeleton';
 
 const PROFILE_REQUEST = [ACCOUNT.GET_PROFILE_INFO_OTHER_USER.HANDLER];
 
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 export type GroupAvatarProps = { data: PublicProfile };
 
 function GroupAvatarView({ data }: GroupAvatarProps) {
   const { t } = useTranslation();
   const loading = useAppSelector((state) => getLoadingSelector(state, PROFILE_REQUEST));
-  const id = text(data?.id);
+  const id = textOf(data?.id);
   const avatar = typeof data?.avatar === 'string' && data.avatar !== '' ? data.avatar : ICONS.IconAvatarDefault;
 
   const copyId = async () => {
@@ -35,7 +35,7 @@ function GroupAvatarView({ data }: GroupAvatarProps) {
     <View style={styles.container} testID="group-avatar">
       <CustomImage imageUrl={avatar} resizeMode="cover" style={styles.avatar} containerStyle={styles.ring} testID="group-avatar-picture" />
       <Text.H4 weight="bold" numberOfLines={1} style={styles.name} testID="group-avatar-name">
-        {text(data?.name)}
+        {textOf(data?.name)}
       </Text.H4>
       <View style={styles.idRow}>
         <CustomImage imageUrl={ICONS.IconIdAccount} style={styles.icon} />

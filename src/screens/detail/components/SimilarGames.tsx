@@ -15,6 +15,7 @@ import { CUSTOM_COLOR, SIZE } from '../../../theme';
 import { CardGame } from '../../home/components/CardGame';
 import { useDirectGameLaunchFlow } from '../../home/gameLaunch';
 import { genreLine, starText } from '../detailValues';
+import { anyText } from '../../../utils/fields';
 import { SimilarSkeleton } from './SectionSkeletons';
 
 export type SimilarGamesProps = {
@@ -23,7 +24,6 @@ export type SimilarGamesProps = {
   tag?: string | string[];
 };
 
-const idText = (id: unknown) => (id === undefined || id === null ? '' : String(id));
 
 function SimilarGamesView({ currentId = '', categoryId = '', tag = '' }: SimilarGamesProps) {
   const direct = useDirectGameLaunchFlow();
@@ -41,7 +41,7 @@ function SimilarGamesView({ currentId = '', categoryId = '', tag = '' }: Similar
   });
 
   const handleSeeDetail = useCallback((game: GameItem) => {
-    NavigationService.push(ScreenName.DETAIL_SCREEN, { gameId: idText(game.id) });
+    NavigationService.push(ScreenName.DETAIL_SCREEN, { gameId: anyText(game.id) });
   }, []);
 
   if (loading) return <SimilarSkeleton />;
@@ -59,8 +59,8 @@ function SimilarGamesView({ currentId = '', categoryId = '', tag = '' }: Similar
       <View style={styles.cards}>
         {games.map((game, index) => (
           <CardGame
-            key={`${idText(game.id)}-${index}`}
-            testID={`similar-game-${idText(game.id)}`}
+            key={`${anyText(game.id)}-${index}`}
+            testID={`similar-game-${anyText(game.id)}`}
             type={CARD_GAME_TYPE.CARD_VIEW}
             imageUrl={firstPicture(game.smallLogo)}
             name={game.name ?? ''}

@@ -9,6 +9,7 @@ import { trackEvent } from '../../../services/analytics';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { postSaveGiftCodeHandler } from '../../../store/giftCode/actions';
 import { SIZE, getPlatform, scale } from '../../../theme';
+import { anyText } from '../../../utils/fields';
 import { GeneralGiftItem } from './GeneralGiftItem';
 import { GeneralGiftListSkeleton } from './GeneralGiftListSkeleton';
 import type { GiftCodeGroup, GiftCodeItem } from './GiftCard';
@@ -19,22 +20,21 @@ type Props = {
   reloadListItem: (showSkeleton?: boolean) => void;
 };
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 function GeneralGiftListView({ data = [], isLoading, reloadListItem }: Props) {
   const dispatch = useAppDispatch();
-  const uid = useAppSelector((state) => text(state.auth.userProfile?.uid));
+  const uid = useAppSelector((state) => anyText(state.auth.userProfile?.uid));
   const { showLoading, hideLoading } = useLoading();
 
   const handleSaveGiftCode = useCallback(
     (item: GiftCodeItem) => () => {
-      const code = text(item.code);
+      const code = anyText(item.code);
       const campaignId = item.campaignId ?? '';
       const properties = () => ({
         timestamp: Date.now(),
         os_platform: getPlatform(),
         code,
-        campaign_id: text(item.campaignId),
+        campaign_id: anyText(item.campaignId),
         account_id: uid,
       });
       trackEvent({ eventName: EVENT_NAME.GIFT_CODE.USER_CLICK_SAVE_GIFT_CODE, params: properties() });

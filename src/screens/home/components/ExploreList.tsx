@@ -9,10 +9,10 @@ import { firstPicture, parseGameDescription } from '../../../utils/gameRecords';
 import type { GameItem } from '../../../types';
 import { getListExploreHomeHandle } from '../../../store/home/actions';
 import { useRequestedValue } from '../../../store/useRequestedValue';
-import { isRecord } from '../../../utils/fields';
+import { isRecord, stringOf } from '../../../utils/fields';
 import { scale } from '../../../theme';
 import { useFeedGameLaunch, type AccountErrorHandler } from '../feedLaunch';
-import { recordsOf, rowKey, textField, useExcludedGameIds } from '../sectionData';
+import { recordsOf, rowKey, useExcludedGameIds } from '../sectionData';
 import { CARD_VIEW_HEIGHT, CardGame } from './CardGame';
 import { ExploreHomeSkeleton } from './ExploreHomeSkeleton';
 
@@ -24,7 +24,7 @@ export type HomeSectionProps = {
 /** The category names of a game, joined for the card. */
 export function categoryLine(game: GameItem): string {
   return recordsOf<{ name?: unknown }>(game.categories)
-    .map((category) => textField(category.name))
+    .map((category) => stringOf(category.name))
     .filter((name) => name !== '')
     .join(', ');
 }
@@ -44,15 +44,15 @@ const ExploreRow = memo(function ExploreRow({ game, index, onPlay }: ExploreRowP
     () => onPlay(game, index, EVENT_NAME.GAME.GAME_EXPLORE),
     [onPlay, game, index],
   );
-  const shortDescription = textField(parseGameDescription(game.description).short_description);
+  const shortDescription = stringOf(parseGameDescription(game.description).short_description);
   return (
     <CardGame
       testID={`explore-card-${index}`}
       type={CARD_GAME_TYPE.CARD_VIEW}
-      appId={textField(game.appId)}
+      appId={stringOf(game.appId)}
       imageUrl={firstPicture(game.smallLogo)}
       category={categoryLine(game)}
-      name={textField(game.name)}
+      name={stringOf(game.name)}
       star={typeof game.star === 'number' || typeof game.star === 'string' ? game.star : 0}
       imageDefault={ICONS.IconDefaultLogoGame}
       shortDescription={shortDescription}

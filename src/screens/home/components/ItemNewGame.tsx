@@ -7,7 +7,7 @@ import { firstPicture } from '../../../utils/gameRecords';
 import type { GameItem } from '../../../types';
 import { scale } from '../../../theme';
 import { useFeedGameLaunch, type AccountErrorHandler } from '../feedLaunch';
-import { textField } from '../sectionData';
+import { stringOf } from '../../../utils/fields';
 import { ImageGameCustom } from './ImageGameCustom';
 
 export type ItemNewGameProps = {
@@ -31,7 +31,7 @@ function ItemNewGameView({ data, location, handleValidateErrorPlay }: ItemNewGam
       }),
     [launch, data, location, handleValidateErrorPlay],
   );
-  const name = textField(data.name);
+  const name = stringOf(data.name);
   return (
     <TouchableOpacity
       style={styles.tile}
@@ -42,7 +42,7 @@ function ItemNewGameView({ data, location, handleValidateErrorPlay }: ItemNewGam
       testID={`new-game-${location}`}
     >
       <ImageGameCustom
-        appId={textField(data.appId)}
+        appId={stringOf(data.appId)}
         imageUrl={firstPicture(data.smallLogo)}
         style={styles.icon}
         borderRadius={8}

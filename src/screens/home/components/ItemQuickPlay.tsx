@@ -7,7 +7,7 @@ import { firstPicture } from '../../../utils/gameRecords';
 import type { GameItem } from '../../../types';
 import { CUSTOM_COLOR, scale } from '../../../theme';
 import { useFeedGameLaunch, type AccountErrorHandler } from '../feedLaunch';
-import { textField } from '../sectionData';
+import { stringOf } from '../../../utils/fields';
 import { ImageGameCustom } from './ImageGameCustom';
 
 export type ItemQuickPlayProps = {
@@ -34,8 +34,8 @@ function ItemQuickPlayView({ data, validateGame, location, typeClick = '', testI
     });
   }, [launch, data, typeClick, location, validateGame]);
 
-  const appId = textField(data?.appId);
-  const name = textField(data?.name);
+  const appId = stringOf(data?.appId);
+  const name = stringOf(data?.name);
   return (
     <TouchableOpacity
       style={styles.tile}

@@ -9,7 +9,8 @@ import { getListNewGameHomeHandle } from '../../../store/home/actions';
 import { getQuickPlayListSelector } from '../../../store/home/selectors';
 import { useRequestedValue } from '../../../store/useRequestedValue';
 import { scale } from '../../../theme';
-import { idText, recentTopIds, recordsOf, rowKey, sidewaysRowProps, useExcludedGameIds } from '../sectionData';
+import { recentTopIds, recordsOf, rowKey, sidewaysRowProps, useExcludedGameIds } from '../sectionData';
+import { textOf } from '../../../utils/fields';
 import type { HomeSectionProps } from './ExploreList';
 import { ItemNewGame } from './ItemNewGame';
 import { NewGameHomeSkeleton } from './NewGameHomeSkeleton';
@@ -17,7 +18,7 @@ import { NewGameHomeSkeleton } from './NewGameHomeSkeleton';
 /** The games not among the four most recently played first, then those that are; both in reply order. */
 export function orderNewGames(games: GameItem[], quickPlayList: unknown): GameItem[] {
   const recent = recentTopIds(quickPlayList);
-  const isRecent = (game: GameItem) => recent.has(idText(game.id));
+  const isRecent = (game: GameItem) => recent.has(textOf(game.id));
   return [...games.filter((game) => !isRecent(game)), ...games.filter(isRecent)];
 }
 

@@ -12,7 +12,7 @@ import { trackEvent } from '../../../services/analytics';
 import { appReviewMapOf, giftHiddenIn } from '../../../store/home/appReview';
 import { useAppSelector } from '../../../store/hooks';
 import { CUSTOM_COLOR, getPlatform, getScreenWidth, scale } from '../../../theme';
-import { textField } from '../sectionData';
+import { stringOf } from '../../../utils/fields';
 import ButtonEvent from './ButtonEvent';
 import PaymentSkipAd from './PaymentSkipAd';
 
@@ -32,7 +32,7 @@ function Shortcut({ picture, caption, onPress, testID }: ShortcutProps) {
 
 function SearchHeaderView() {
   const uid = useAppSelector((state) => state.auth.userProfile?.uid);
-  const avatar = useAppSelector((state) => textField(state.auth.userProfile?.avatar));
+  const avatar = useAppSelector((state) => stringOf(state.auth.userProfile?.avatar));
   // The map of this platform only: a change to the other platform's entry decides nothing.
   const reviewMap = useAppSelector((state) => appReviewMapOf(state.configs.configApp), shallowEqual);
   const giftHidden = useMemo(() => giftHiddenIn(reviewMap), [reviewMap]);

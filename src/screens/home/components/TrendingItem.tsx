@@ -6,10 +6,9 @@ import { EVENT_NAME, TYPE_TEXT } from '../../../constants';
 import { translate } from '../../../i18n';
 import type { TrendingBanner } from '../../../api/homeApi';
 import type { GameItem } from '../../../types';
-import { isRecord } from '../../../utils/fields';
+import { isRecord, stringOf } from '../../../utils/fields';
 import { CUSTOM_COLOR, scale } from '../../../theme';
 import { useFeedGameLaunch, type AccountErrorHandler } from '../feedLaunch';
-import { textField } from '../sectionData';
 
 export type TrendingItemProps = {
   data?: TrendingBanner;
@@ -64,7 +63,7 @@ function TrendingItemView({ data, validateGame, location }: TrendingItemProps) {
       <CustomImage imageUrl={picture} style={styles.picture} resizeMode="stretch" />
       <View style={styles.panel}>
         <Text.SubTitle weight="bold" numberOfLines={1}>
-          {textField(game.name)}
+          {stringOf(game.name)}
         </Text.SubTitle>
         <ButtonCustom
           titleBtn={translate('common.titleButtonPlay')}

@@ -8,10 +8,10 @@ import { HOME } from '../../../store/asyncTypes';
 import { getListTrendingHomeHandle } from '../../../store/home/actions';
 import { getListTrendingHomeSelector, getQuickPlayListSelector } from '../../../store/home/selectors';
 import { getLoadingSelector } from '../../../store/loading';
-import { isRecord } from '../../../utils/fields';
+import { isRecord, textOf } from '../../../utils/fields';
 import { scale } from '../../../theme';
 import { useKeyedEffect } from '../../../utils/useLatest';
-import { idText, recentTopIds, recordsOf, rowKey, sidewaysRowProps, useExcludedGameIds } from '../sectionData';
+import { recentTopIds, recordsOf, rowKey, sidewaysRowProps, useExcludedGameIds } from '../sectionData';
 import type { HomeSectionProps } from './ExploreList';
 import { TrendingHomeSkeleton } from './TrendingHomeSkeleton';
 import { TrendingItem } from './TrendingItem';
@@ -25,7 +25,7 @@ export function visibleTrending(banners: unknown, quickPlayList: unknown): Trend
   const recent = recentTopIds(quickPlayList);
   return recordsOf<TrendingBanner>(banners).filter((banner) => {
     const game = isRecord(banner.game) ? (banner.game as GameItem) : {};
-    const id = idText(game.id);
+    const id = textOf(game.id);
     return id === '' || !recent.has(id);
   });
 }

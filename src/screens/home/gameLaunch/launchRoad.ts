@@ -11,6 +11,7 @@ import { getDataDetailGameHandler } from '../../../store/detail/actions';
 import { getCodeVerifyGameHandler } from '../../../store/detail/gameCodeActions';
 import { clearGameIdHandler, pushGameToQuickPlayListHandler } from '../../../store/game/actions';
 import { addGameToQuickPlayListHandle } from '../../../store/home/actions';
+import { anyText } from '../../../utils/fields';
 import { buildDirectGameUrl, buildGameUrl } from './gameUrl';
 
 export type ClickEvent = { eventName: string; params: Record<string, unknown> };
@@ -61,7 +62,6 @@ export type LaunchDeps = {
 
 type CodeAnswer = ApiResult<AuthReply<{ code?: unknown; app_uid?: unknown; redirect_uri?: unknown }>> | undefined;
 
-const text = (value: unknown) => (value == null ? '' : String(value));
 
 function open<Name extends AppRouteName>(deps: LaunchDeps, method: OpenMethod | undefined, name: Name, params: RootParamList[Name]) {
   if (method === 'push') deps.push(name, params);
@@ -104,7 +104,7 @@ export function runGameLaunch(deps: LaunchDeps, options: GameLaunchOptions): voi
     const params: PlayGameParams = {
       gameUrl: buildGameUrl(game, result?.code),
       gameItem: game,
-      appUid: text(result?.app_uid),
+      appUid: anyText(result?.app_uid),
       ...(openWith.backHome ? { backHome: true } : {}),
       ...(openWith.formShowAds ? { formShowAds: true } : {}),
     };
@@ -118,7 +118,7 @@ export function runGameLaunch(deps: LaunchDeps, options: GameLaunchOptions): voi
       getCodeVerifySelectAccountHandler({
         params: {
           appId: game.appId ?? '',
-          ...(withAccount ? { accountId: text(account?.sub), externalSig: text(account?.sig) } : {}),
+          ...(withAccount ? { accountId: anyText(account?.sub), externalSig: anyText(account?.sig) } : {}),
         },
         success: (answer: CodeAnswer) => {
           if (options.overlayThroughCode || options.chosenAccount) deps.hideLoading();
@@ -128,7 +128,7 @@ export function runGameLaunch(deps: LaunchDeps, options: GameLaunchOptions): voi
             deps.hideLoading();
             clearHeldId();
             const code = typeof err === 'number' ? err : Number(err);
-            if (options.onAccountError) options.onAccountError(code, text(reply?.result?.redirect_uri));
+            if (options.onAccountError) options.onAccountError(code, anyText(reply?.result?.redirect_uri));
             else deps.alert('loadFail');
             return;
           }

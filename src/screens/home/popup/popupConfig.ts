@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import type { HomePopupConfig, HomePopupItem } from '../../../api/configApi';
 import { isBridgeScreenAllowed } from '../../../constants';
-import { field } from '../../../utils/fields';
+import { field, textOf } from '../../../utils/fields';
 import { getVersionApp } from '../../../utils';
 import { recordsOf } from '../sectionData';
 
@@ -30,9 +30,6 @@ export function filterPopupConfig(
     clickShowPopup: field(openApp, 'click_show_popup'),
   };
 }
-
-export const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 export const firstAddress = (value: unknown): string =>
   Array.isArray(value) && typeof value[0] === 'string' ? value[0] : '';

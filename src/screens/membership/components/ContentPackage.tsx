@@ -8,7 +8,8 @@ import { HtmlContent } from '../../../components/html';
 import { TYPE_CONTENT_PACKAGE } from '../../../constants';
 import { translate } from '../../../i18n';
 import { CUSTOM_COLOR, FONT_FAMILY, scale } from '../../../theme';
-import { privilegeOfType, textOf, type PackagePrivilege } from '../purchase';
+import { privilegeOfType, type PackagePrivilege } from '../purchase';
+import { anyText } from '../../../utils/fields';
 
 const MARGIN = scale(16);
 const PADDING = scale(12);
@@ -36,8 +37,8 @@ function ContentPackageView({ data }: { data: PackagePrivilege[] }) {
   const textWidth = width - 2 * (MARGIN + PADDING);
   const [skipAds, badge] = useMemo(
     () => [
-      textOf(privilegeOfType(data, TYPE_CONTENT_PACKAGE.SKIP_ADS)?.content),
-      textOf(privilegeOfType(data, TYPE_CONTENT_PACKAGE.BADGE_ACCOUNT)?.content),
+      anyText(privilegeOfType(data, TYPE_CONTENT_PACKAGE.SKIP_ADS)?.content),
+      anyText(privilegeOfType(data, TYPE_CONTENT_PACKAGE.BADGE_ACCOUNT)?.content),
     ],
     [data],
   );

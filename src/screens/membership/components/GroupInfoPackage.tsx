@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { SkeletonBlock, SkeletonGroup } from '../../../components/skeleton';
 import { scale } from '../../../theme';
-import { textOf, type PackageItem } from '../purchase';
+import type { PackageItem } from '../purchase';
+import { anyText } from '../../../utils/fields';
 import { ItemPackageMember, THUMBNAIL_SIZE } from './ItemPackageMember';
 
 const PLACEHOLDER_ROWS = [0, 1, 2];
@@ -42,7 +43,7 @@ function GroupInfoPackageView({ dataPackage, itemSelected, loading, onPressSelec
     <View style={styles.list} testID="membership-list">
       {dataPackage.map((item, index) => (
         <ItemPackageMember
-          key={item.itemId === undefined ? `index-${index}` : textOf(item.itemId)}
+          key={item.itemId === undefined ? `index-${index}` : anyText(item.itemId)}
           data={item}
           selected={selectedKey !== undefined && item.itemId === selectedKey}
           onPressItem={onPressSelected}

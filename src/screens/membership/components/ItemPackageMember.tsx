@@ -7,14 +7,15 @@ import { TYPE_CONTENT_PACKAGE, USER_LEVEL } from '../../../constants';
 import { translate } from '../../../i18n';
 import { CUSTOM_COLOR, scale } from '../../../theme';
 import { formatNumberWithUnit } from '../../../utils';
-import { firstPrice, metaOf, privilegeOfType, privilegesOf, textOf, type PackageItem } from '../purchase';
+import { firstPrice, metaOf, privilegeOfType, privilegesOf, type PackageItem } from '../purchase';
+import { anyText } from '../../../utils/fields';
 
 export const THUMBNAIL_SIZE = scale(72);
 
 /** "30 views/30 Date" from the first ad-skip privilege; a missing value shows as nothing. */
 export function skipAdsLine(item: PackageItem): string {
   const meta = metaOf(privilegeOfType(privilegesOf(item), TYPE_CONTENT_PACKAGE.SKIP_ADS));
-  return `${translate('memberShip.skipAds')} ${textOf(meta.turns)} ${translate('memberShip.views')}/${textOf(meta.duration)} ${translate('common.date')}`;
+  return `${translate('memberShip.skipAds')} ${anyText(meta.turns)} ${translate('memberShip.views')}/${anyText(meta.duration)} ${translate('common.date')}`;
 }
 
 /** Diamond when any privilege says so; gold otherwise, also without a badge privilege. */
@@ -36,7 +37,7 @@ type Props = {
 };
 
 function ItemPackageMemberView({ data, selected, onPressItem }: Props) {
-  const key = textOf(data.itemId);
+  const key = anyText(data.itemId);
   return (
     <TouchableOpacity
       testID={`membership-item-${key}`}
@@ -46,11 +47,11 @@ function ItemPackageMemberView({ data, selected, onPressItem }: Props) {
       onPress={onPressItem(data)}
       style={[styles.row, selected && styles.selected]}
     >
-      <CustomImage imageUrl={textOf(data.thumbnail)} style={styles.thumbnail} />
+      <CustomImage imageUrl={anyText(data.thumbnail)} style={styles.thumbnail} />
       <View style={styles.rule} />
       <View style={styles.body}>
         <Text.Title weight="bold" numberOfLines={1}>
-          {textOf(data.name)}
+          {anyText(data.name)}
         </Text.Title>
         <View style={styles.line}>
           <CustomImage imageUrl={ICONS.IconSkipAds} style={styles.icon} />

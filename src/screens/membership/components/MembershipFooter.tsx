@@ -8,7 +8,8 @@ import { PRIVACY_POLICY_LINK, TERMS } from '../../../constants';
 import { translate } from '../../../i18n';
 import { CUSTOM_COLOR, scale } from '../../../theme';
 import { convertCurrency } from '../../../utils';
-import { firstPrice, textOf, type PackageItem } from '../purchase';
+import { firstPrice, type PackageItem } from '../purchase';
+import { anyText } from '../../../utils/fields';
 
 const open = (address: string) => () => {
   Linking.openURL(address).catch(() => {});
@@ -17,7 +18,7 @@ const open = (address: string) => () => {
 /** "50.000VNĐ/30 Date": the first price and its length in days. */
 export function priceLine(item: PackageItem | undefined): string {
   const { price, value } = firstPrice(item);
-  return `${convertCurrency(price as number | string | undefined, 'VNĐ')}/${textOf(value)} ${translate('common.date')}`;
+  return `${convertCurrency(price as number | string | undefined, 'VNĐ')}/${anyText(value)} ${translate('common.date')}`;
 }
 
 type Props = { item: PackageItem | undefined; disabled: boolean; onActivate: () => void };

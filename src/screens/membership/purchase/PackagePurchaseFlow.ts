@@ -2,8 +2,8 @@ import type { UnknownAction } from 'redux';
 
 import { IAP_UNAVAILABLE, makeCallIAP, paymentDetailsOfPackage } from '../../../services/iap';
 import { checkDeliveryStatusHandler, createTransactionHandler } from '../../../store/membership/actions';
-import { field } from '../../../utils/fields';
-import { firstPrice, isPackageDelivered, textOf, type PackageItem } from './packageRecords';
+import { anyText, field } from '../../../utils/fields';
+import { firstPrice, isPackageDelivered, type PackageItem } from './packageRecords';
 
 /** Which screen runs the purchase: each has its own wait and its own way of showing the end. */
 export type PurchaseCaller = 'detail' | 'list' | 'shop';
@@ -70,7 +70,7 @@ function start(caller: PurchaseCaller, item: PackageItem, deps: PurchaseDeps): v
   showLoading();
   dispatch(
     createTransactionHandler({
-      params: { itemId: item.itemId, currency, price: caller === 'shop' ? textOf(price) : price, sig },
+      params: { itemId: item.itemId, currency, price: caller === 'shop' ? anyText(price) : price, sig },
       onSuccess: (reply) => {
         hideLoading();
         const txId = field(reply, 'txId');

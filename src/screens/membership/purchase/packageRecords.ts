@@ -39,8 +39,3 @@ export function isPackageDelivered(reply: DeliveryReply | unknown): boolean {
   const packageId = field(reply, 'packageId');
   return packageId !== undefined && packageId !== null && packageId !== '';
 }
-
-/** The text of a value that may be absent: '' for nothing. */
-export function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}

@@ -7,13 +7,14 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import { ScreenName } from '../../../navigation/ScreenName';
 import type { ParamlessRouteName } from '../../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { anyText } from '../../../utils/fields';
 import {
   PackagePurchaseFlow,
   type PurchaseCaller,
   type PurchaseDeps,
   type PurchaseOutcome,
 } from './PackagePurchaseFlow';
-import { textOf, type PackageItem } from './packageRecords';
+import type { PackageItem } from './packageRecords';
 
 /** The dialog a build without a payment module ends in; it charges and delivers nothing. */
 export function paymentFailedDialog(hidePopup: () => void): PopupOptions {
@@ -32,7 +33,7 @@ type PurchaseBase = Omit<PurchaseDeps, 'onOutcome'>;
 function usePurchaseBase(): PurchaseBase {
   const dispatch = useAppDispatch();
   const { showLoading, hideLoading } = useLoading();
-  const openId = useAppSelector((state) => textOf(state.auth.masterTokenInfo?.openId));
+  const openId = useAppSelector((state) => anyText(state.auth.masterTokenInfo?.openId));
   return useMemo(() => ({ dispatch, showLoading, hideLoading, openId }), [dispatch, showLoading, hideLoading, openId]);
 }
 
@@ -94,7 +95,7 @@ export function shopDialog(outcome: PurchaseOutcome, item: PackageItem, { hidePo
       };
     case 'delivered':
       return {
-        title: translateWithVariables('shopScreen.titlePopupSkipAds', { name: textOf(item.name) }),
+        title: translateWithVariables('shopScreen.titlePopupSkipAds', { name: anyText(item.name) }),
         content: translate('shopScreen.contentPopupSkipAds'),
         titleConfirm: translate('shopScreen.titlePopupCheckStuffBag'),
         onConfirm: go(ScreenName.ASSET_SCREEN),
@@ -109,7 +110,7 @@ export function shopDialog(outcome: PurchaseOutcome, item: PackageItem, { hidePo
         title: translate('memberShip.titleOrderBeingProcess'),
         content: translate('memberShip.descriptionOrderBeingProcess'),
         titleConfirm: translate('shopScreen.checkAgain'),
-        onConfirm: () => recheck(item.itemId, textOf(item.name)),
+        onConfirm: () => recheck(item.itemId, anyText(item.name)),
         showImage: true,
         imageType: IMAGE_POPUP_TYPE.PROCESS,
       };

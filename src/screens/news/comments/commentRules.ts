@@ -1,11 +1,12 @@
 import type { CommentReaction, NewsComment } from '../../../api/newsApi';
+import { anyText } from '../../../utils/fields';
 
 export const COMMENT_PAGE_SIZE = 3;
 export const FOLDED_LINES = 4;
 /** The toggle shows only beyond this many laid-out lines (a fifth line alone does not fold). */
 export const FOLD_TOGGLE_ABOVE = 5;
 
-const idText = (comment: NewsComment) => (comment.id === undefined || comment.id === null ? '' : String(comment.id));
+const idText = (comment: NewsComment) => anyText(comment.id);
 
 /**
  * One entry per comment id, at the place of its first occurrence with the data of its last: a

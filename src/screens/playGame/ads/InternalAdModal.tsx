@@ -11,8 +11,9 @@ import { trackEvent } from '../../../services/analytics';
 import { useAppSelector } from '../../../store/hooks';
 import { CUSTOM_COLOR, scale } from '../../../theme';
 import { gameClickAdsEvent, useGameLaunchFlow } from '../../home/gameLaunch';
+import { textOf } from '../../../utils/fields';
 import { AdMedia } from './AdMedia';
-import { adDuration, isPictureAd, textOf } from './internalAdCount';
+import { adDuration, isPictureAd } from './internalAdCount';
 
 export const PLAY_LAUNCH_DELAY_MS = 400;
 

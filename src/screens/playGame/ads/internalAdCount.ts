@@ -9,6 +9,3 @@ export function adDuration(value: unknown): number {
 }
 
 export const isPictureAd = (data: InternalAdItem | undefined) => data?.item?.type === ADS_TYPE.IMAGE;
-
-export const textOf = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';

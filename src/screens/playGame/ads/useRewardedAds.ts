@@ -12,7 +12,8 @@ import {
 } from '../../../services/adMediation';
 import { logAdRevenueTracking, trackEvent } from '../../../services/analytics';
 import type { GameItem } from '../../../types';
-import { isPlainRecord, nativeFailed, nativeSuccess, type NativeResponse } from '../bridge';
+import { nativeFailed, nativeSuccess, type NativeResponse } from '../bridge';
+import { isRecord } from '../../../utils/fields';
 
 // Consecutive failed loads are retried after 2, 4 … 64 s; the seventh in a row ends retrying.
 export const AD_RETRY_CAP = 6;
@@ -115,7 +116,7 @@ export function useRewardedAds(options: RewardedAdsOptions) {
     const result = await getAdsShowApi(latest.current.gameItem?.appId ?? '');
     if (!mounted.current) return;
     const body = result?.data;
-    const data: InternalAdItem = isPlainRecord(body) && isPlainRecord(body.data) ? (body.data as InternalAdItem) : {};
+    const data: InternalAdItem = isRecord(body) && isRecord(body.data) ? (body.data as InternalAdItem) : {};
     adDataRef.current = data;
     setAdData(data);
     const itemId = textOr(data.item?.id, '');

@@ -17,5 +17,5 @@ export {
   type GameBridgeHost,
   type SafeAreaReply,
 } from './gameBridge';
-export { flatParams, isPlainRecord, messageFields, parseBridgeRecord, withoutUnsafeKeys } from './messageFields';
+export { flatParams, messageFields, parseBridgeRecord, withoutUnsafeKeys } from './messageFields';
 export { PAGE_CHANNEL_SNIPPET } from './pageChannel';

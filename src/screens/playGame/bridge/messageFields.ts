@@ -1,4 +1,5 @@
 import type { LooseRecord } from '../../../types';
+import { isRecord } from '../../../utils/fields';
 
 /**
  * The record a page posted, or null when the text is not JSON or not a record. A text that
@@ -13,11 +14,7 @@ export function parseBridgeRecord(text: unknown): LooseRecord | null {
     return null;
   }
   if (value === null) return {};
-  return isPlainRecord(value) ? value : null;
-}
-
-export function isPlainRecord(value: unknown): value is LooseRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return isRecord(value) ? value : null;
 }
 
 // Keys that would reach an object's prototype machinery when copied on.
@@ -69,7 +66,7 @@ export function messageFields(record: LooseRecord) {
     record(key: string): LooseRecord {
       const value = raw(key);
       if (value === undefined || value === null) return {};
-      return isPlainRecord(value) ? withoutUnsafeKeys(value) : wrong({});
+      return isRecord(value) ? withoutUnsafeKeys(value) : wrong({});
     },
   };
 }

@@ -10,6 +10,7 @@ import { ScreenName } from '../../../navigation/ScreenName';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { sendMessageChatHandler } from '../../../store/chat/actions';
 import { CUSTOM_COLOR, scale } from '../../../theme';
+import { anyText } from '../../../utils/fields';
 import { TYPE_ITEM_CHAT } from './chatConstants';
 import { sendRequestOf, type ChatEntry } from './messageList';
 
@@ -27,7 +28,6 @@ type Side = (typeof TYPE_MESSAGE)[keyof typeof TYPE_MESSAGE];
 
 const PROFILE_DELAY_MS = 300;
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** A bubble's corners by its place in a run of one sender. */
 export function getBorderStyle(side: Side, isFirst: boolean, isLast: boolean): ViewStyle {
@@ -56,8 +56,8 @@ const EMPTY: ChatEntry = {};
 
 function MessageItemView({ dataMessage = EMPTY, changeStatus, type = '', onPressAvatar }: MessageItemProps) {
   const dispatch = useAppDispatch();
-  const uid = text(useAppSelector((state) => state.auth.userProfile?.uid));
-  const own = text(dataMessage.sender_uin) === uid;
+  const uid = anyText(useAppSelector((state) => state.auth.userProfile?.uid));
+  const own = anyText(dataMessage.sender_uin) === uid;
   // A resend shows its own state until the host's send state changes.
   const sending = Number(dataMessage.sending ?? 0);
   const [override, setOverride] = useState<{ over: number; status: number } | null>(null);
@@ -74,7 +74,7 @@ function MessageItemView({ dataMessage = EMPTY, changeStatus, type = '', onPress
 
   const resend = () => {
     setStatus(STATUS_MESSAGE.SENDING);
-    const nonce = text(dataMessage.nonce);
+    const nonce = anyText(dataMessage.nonce);
     dispatch(
       sendMessageChatHandler({
         params: sendRequestOf(dataMessage),
@@ -93,7 +93,7 @@ function MessageItemView({ dataMessage = EMPTY, changeStatus, type = '', onPress
           userId: dataMessage.sender_uin,
           infoChat: dataMessage,
           roomId: dataMessage.group_id,
-          roomName: text(dataMessage.group_name),
+          roomName: anyText(dataMessage.group_name),
           showReport: true,
         });
       }, PROFILE_DELAY_MS);
@@ -122,7 +122,7 @@ function MessageItemView({ dataMessage = EMPTY, changeStatus, type = '', onPress
               </TouchableOpacity>
             )}
             <View testID="message-bubble" style={[styles.bubble, styles.ownBubble, corners]}>
-              <Text.Title color={CUSTOM_COLOR.White}>{text(dataMessage.message)}</Text.Title>
+              <Text.Title color={CUSTOM_COLOR.White}>{anyText(dataMessage.message)}</Text.Title>
             </View>
           </View>
           {isLast && (
@@ -140,7 +140,7 @@ function MessageItemView({ dataMessage = EMPTY, changeStatus, type = '', onPress
       {isFirst ? (
         <TouchableOpacity testID="message-avatar" accessibilityRole="button" onPress={pressAvatar}>
           <CustomImage
-            imageUrl={text(dataMessage.sender_avatar)}
+            imageUrl={anyText(dataMessage.sender_avatar)}
             defaultSource={ICONS.IconAvatarDefault}
             style={styles.avatar}
             resizeMode="cover"
@@ -152,11 +152,11 @@ function MessageItemView({ dataMessage = EMPTY, changeStatus, type = '', onPress
       <View style={styles.otherColumn}>
         {isFirst && (
           <Text.SubTitle testID="message-sender" weight="medium" numberOfLines={1} color={CUSTOM_COLOR.Black_500}>
-            {text(dataMessage.sender_name)}
+            {anyText(dataMessage.sender_name)}
           </Text.SubTitle>
         )}
         <View testID="message-bubble" style={[styles.bubble, styles.otherBubble, corners]}>
-          <Text.Title color={CUSTOM_COLOR.Black}>{text(dataMessage.message)}</Text.Title>
+          <Text.Title color={CUSTOM_COLOR.Black}>{anyText(dataMessage.message)}</Text.Title>
         </View>
         {isLast && (
           <Text.Caption testID="message-time" color={CUSTOM_COLOR.Black_500}>

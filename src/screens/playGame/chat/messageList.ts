@@ -1,5 +1,6 @@
 import type { ChatMessage, ChatRoom, SendMessageRequest } from '../../../api/chatApi';
 import { STATUS_MESSAGE } from '../../../constants';
+import { anyText, isRecord } from '../../../utils/fields';
 
 // The message list both chats keep: history, local echoes of sends and live socket messages,
 // in display order. Pure functions, so the merge and frame rules are tested without a screen.
@@ -17,7 +18,6 @@ export type ChatEntry = ChatMessage & {
 
 export type ChatUser = { uid?: unknown; username?: unknown; avatar?: unknown };
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 let arrivals = 0;
 /** A stamp later than every stamp given so far. */
@@ -39,15 +39,15 @@ export function nextNonce(now: number = Date.now()): string {
 /** The echo of a message the user is sending, shown at once with the spinner. */
 export function localEcho(room: ChatRoom, user: ChatUser, message: string, nonce: string): ChatEntry {
   return {
-    group_id: text(room.id),
+    group_id: anyText(room.id),
     type: 0,
     message,
     attachments: '',
-    group_name: text(room.name),
-    group_avatar: text(room.avatar),
-    sender_uin: text(user.uid),
-    sender_name: text(user.username),
-    sender_avatar: text(user.avatar),
+    group_name: anyText(room.name),
+    group_avatar: anyText(room.avatar),
+    sender_uin: anyText(user.uid),
+    sender_name: anyText(user.username),
+    sender_avatar: anyText(user.avatar),
     nonce,
     version: 0,
     sending: STATUS_MESSAGE.SENDING,
@@ -58,26 +58,26 @@ export function localEcho(room: ChatRoom, user: ChatUser, message: string, nonce
 /** The send request of an entry: the first send and every resend carry the same values. */
 export function sendRequestOf(entry: ChatEntry): SendMessageRequest {
   return {
-    groupId: text(entry.group_id),
+    groupId: anyText(entry.group_id),
     type: 0,
-    message: text(entry.message),
+    message: anyText(entry.message),
     attachments: '',
-    groupName: text(entry.group_name),
-    groupAvatar: text(entry.group_avatar),
-    senderName: text(entry.sender_name),
-    senderAvatar: text(entry.sender_avatar),
-    senderUin: text(entry.sender_uin),
-    nonce: text(entry.nonce),
+    groupName: anyText(entry.group_name),
+    groupAvatar: anyText(entry.group_avatar),
+    senderName: anyText(entry.sender_name),
+    senderAvatar: anyText(entry.sender_avatar),
+    senderUin: anyText(entry.sender_uin),
+    nonce: anyText(entry.nonce),
     version: 0,
   };
 }
 
 /** The entries with this nonce take the send state and, when given, the server's id. */
 export function setSendState(list: ChatEntry[], nonce: unknown, sending: number, messageId?: unknown): ChatEntry[] {
-  const key = text(nonce);
+  const key = anyText(nonce);
   let changed = false;
   const next = list.map((entry) => {
-    if (text(entry.nonce) !== key) return entry;
+    if (anyText(entry.nonce) !== key) return entry;
     changed = true;
     const updated: ChatEntry = { ...entry, sending };
     if (messageId !== undefined && messageId !== null && messageId !== '') updated.message_id = messageId as ChatEntry['message_id'];
@@ -97,16 +97,13 @@ function parse(value: unknown): unknown {
   }
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** A room socket frame: its id and the message its `data` text holds; null when unreadable. */
 export function readFrame(frame: string): Frame | null {
   const outer = parse(frame);
   if (!isRecord(outer)) return null;
   const message = parse(outer.data);
   if (!isRecord(message)) return null;
-  return { id: text(outer.id), message: message as ChatMessage };
+  return { id: anyText(outer.id), message: message as ChatMessage };
 }
 
 export type FrameRules = {
@@ -125,18 +122,18 @@ export function applyFrame(list: ChatEntry[], frame: string, rules: FrameRules):
   const read = readFrame(frame);
   if (!read) return list;
   const { id, message } = read;
-  const group = text(message.group_id);
+  const group = anyText(message.group_id);
   if (group !== '' && group !== rules.roomId) return list;
-  const uid = text(rules.uid);
-  const own = text(message.sender_uin) === uid;
+  const uid = anyText(rules.uid);
+  const own = anyText(message.sender_uin) === uid;
   if (id !== '' && !own) return [...list, { ...message, arrival: nextArrival() }];
   if (!rules.replaceOwnText || !own || uid === '') return list;
-  const nonce = text(message.nonce);
+  const nonce = anyText(message.nonce);
   let changed = false;
   const next = list.map((entry) => {
-    if (text(entry.nonce) !== nonce || text(entry.sender_uin) !== uid) return entry;
+    if (anyText(entry.nonce) !== nonce || anyText(entry.sender_uin) !== uid) return entry;
     changed = true;
-    return { ...entry, message: text(message.message) };
+    return { ...entry, message: anyText(message.message) };
   });
   return changed ? next : list;
 }
@@ -149,12 +146,12 @@ export function applyFrame(list: ChatEntry[], frame: string, rules: FrameRules):
  */
 export function mergeHistory(list: ChatEntry[], items: unknown, requestedAt: number, roomId: string): ChatEntry[] {
   const history = (Array.isArray(items) ? items : []).filter(isRecord) as ChatEntry[];
-  const nonces = new Set(history.map((entry) => text(entry.nonce)).filter((nonce) => nonce !== ''));
-  const ids = new Set(history.map((entry) => text(entry.message_id)).filter((id) => id !== ''));
+  const nonces = new Set(history.map((entry) => anyText(entry.nonce)).filter((nonce) => nonce !== ''));
+  const ids = new Set(history.map((entry) => anyText(entry.message_id)).filter((id) => id !== ''));
   const kept = list.filter((entry) => {
-    if (entry.arrival === undefined || text(entry.group_id) !== roomId) return false;
-    if (entry.sending !== undefined) return !nonces.has(text(entry.nonce));
-    return entry.arrival > requestedAt && !ids.has(text(entry.message_id));
+    if (entry.arrival === undefined || anyText(entry.group_id) !== roomId) return false;
+    if (entry.sending !== undefined) return !nonces.has(anyText(entry.nonce));
+    return entry.arrival > requestedAt && !ids.has(anyText(entry.message_id));
   });
   return [...history, ...kept];
 }
@@ -163,26 +160,26 @@ export function mergeHistory(list: ChatEntry[], items: unknown, requestedAt: num
 export function withRunFlags(list: ChatEntry[]): ChatEntry[] {
   return list.map((entry, index) => ({
     ...entry,
-    isFirstItem: index === 0 || text(list[index - 1].sender_uin) !== text(entry.sender_uin),
-    isShowLastItem: index === list.length - 1 || text(list[index + 1].sender_uin) !== text(entry.sender_uin),
+    isFirstItem: index === 0 || anyText(list[index - 1].sender_uin) !== anyText(entry.sender_uin),
+    isShowLastItem: index === list.length - 1 || anyText(list[index + 1].sender_uin) !== anyText(entry.sender_uin),
   }));
 }
 
 /** The messages of senders not on the block list. */
 export function withoutBlocked(list: ChatEntry[], blocked: readonly unknown[]): ChatEntry[] {
   if (blocked.length === 0) return list;
-  const ids = new Set(blocked.map(text));
-  return list.filter((entry) => !ids.has(text(entry.sender_uin)));
+  const ids = new Set(blocked.map(anyText));
+  return list.filter((entry) => !ids.has(anyText(entry.sender_uin)));
 }
 
 /** Row keys: the nonce with the position, so the same message twice still gets two rows. */
 export function entryKey(entry: ChatEntry, index: number): string {
-  return `${text(entry.nonce)}#${index}`;
+  return `${anyText(entry.nonce)}#${index}`;
 }
 
 /** The failure's server reason: a refused send rejects with {`error`: the server's body}. */
 export function failureReason(failure: unknown): string {
   if (!isRecord(failure)) return '';
   const error = failure.error;
-  return isRecord(error) ? text(error.reason) : '';
+  return isRecord(error) ? anyText(error.reason) : '';
 }

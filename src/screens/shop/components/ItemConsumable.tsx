@@ -3,7 +3,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CustomImage, Text } from '../../../components';
 import { CUSTOM_COLOR, scale } from '../../../theme';
-import { firstPrice, textOf, type PackageItem } from '../../membership/purchase';
+import { firstPrice, type PackageItem } from '../../membership/purchase';
+import { anyText } from '../../../utils/fields';
 
 // Three tiles take 306 points; what is left of the width goes between the columns.
 export const TILE_WIDTH = 102;
@@ -12,11 +13,11 @@ type Props = { data: PackageItem; onBuy: (item: PackageItem) => void };
 
 function ItemConsumableView({ data, onBuy }: Props) {
   const { price, currency } = firstPrice(data);
-  const key = textOf(data.itemId);
+  const key = anyText(data.itemId);
   return (
     <View style={styles.column} testID={`shop-item-${key}`}>
       <View style={styles.tile}>
-        <CustomImage imageUrl={textOf(data.thumbnail)} style={styles.picture} />
+        <CustomImage imageUrl={anyText(data.thumbnail)} style={styles.picture} />
       </View>
       <TouchableOpacity
         testID={`shop-price-${key}`}
@@ -26,7 +27,7 @@ function ItemConsumableView({ data, onBuy }: Props) {
       >
         {/* As the server sends it: no grouping of digits. */}
         <Text.SubTitle weight="bold" numberOfLines={1}>
-          {`${textOf(price)} ${textOf(currency)}`.trim()}
+          {`${anyText(price)} ${anyText(currency)}`.trim()}
         </Text.SubTitle>
       </TouchableOpacity>
     </View>
