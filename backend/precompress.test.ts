@@ -28,24 +28,32 @@ const script = (lines: number) =>
 
 describe('pre-compressed web build', () => {
   let webRoot: string;
+  let backend: RunningBackend;
+  const read = (file: string) => readFileSync(path.join(webRoot, file));
 
   before(async () => {
     webRoot = mkdtempSync(path.join(tmpdir(), 'tavrel-precompress-'));
     mkdirSync(path.join(webRoot, 'fonts'));
     writeFileSync(path.join(webRoot, 'index.html'), `<html><body>${'<p>app</p>'.repeat(300)}</body></html>`);
     writeFileSync(path.join(webRoot, 'app.js'), script(2000));
+    writeFileSync(path.join(webRoot, 'marked.js'), script(2000));
     writeFileSync(path.join(webRoot, 'fonts', 'face.ttf'), script(500));
     writeFileSync(path.join(webRoot, 'tiny.js'), 'export {};');
     writeFileSync(path.join(webRoot, 'picture.png'), script(500));
     await precompressDir(webRoot);
+    // This copy says something else than its file: a reply with its bytes was not compressed anew.
+    writeFileSync(path.join(webRoot, 'marked.js.br'), brotliCompressSync('from the brotli copy'));
+    backend = await startBackend({ webRoot });
   });
-  after(() => rmSync(webRoot, { recursive: true, force: true }));
+  after(async () => {
+    await backend.close();
+    rmSync(webRoot, { recursive: true, force: true });
+  });
 
   test('copies text files, nested ones too, and leaves tiny files and pictures alone', () => {
     for (const file of ['index.html', 'app.js', 'fonts/face.ttf']) {
-      const original = readFileSync(path.join(webRoot, file));
-      assert.deepEqual(brotliDecompressSync(readFileSync(path.join(webRoot, `${file}.br`))), original, file);
-      assert.deepEqual(gunzipSync(readFileSync(path.join(webRoot, `${file}.gz`))), original, file);
+      assert.deepEqual(brotliDecompressSync(read(`${file}.br`)), read(file), file);
+      assert.deepEqual(gunzipSync(read(`${file}.gz`)), read(file), file);
     }
     for (const file of ['tiny.js', 'picture.png']) {
       assert.equal(existsSync(path.join(webRoot, `${file}.br`)), false, file);
@@ -53,46 +61,25 @@ describe('pre-compressed web build', () => {
     }
   });
 
-  describe('served', () => {
-    let backend: RunningBackend;
-    let servedRoot: string;
+  test('the server sends the copy as it is, for every request of the file', async () => {
+    for (let request = 0; request < 2; request += 1) {
+      const reply = await rawGet(`${backend.url}/marked.js`, 'gzip, deflate, br');
+      assert.equal(reply.encoding, 'br');
+      assert.deepEqual(reply.body, read('marked.js.br'));
+    }
+  });
 
-    before(async () => {
-      // The copy says something else than the file: a reply with its bytes was not compressed anew.
-      servedRoot = mkdtempSync(path.join(tmpdir(), 'tavrel-precompressed-'));
-      writeFileSync(path.join(servedRoot, 'index.html'), `<html>${'<p>app</p>'.repeat(300)}</html>`);
-      writeFileSync(path.join(servedRoot, 'app.js'), script(2000));
-      writeFileSync(path.join(servedRoot, 'other.js'), script(2000));
-      await precompressDir(servedRoot);
-      writeFileSync(path.join(servedRoot, 'app.js.br'), brotliCompressSync('from the brotli copy'));
-      backend = await startBackend({ webRoot: servedRoot });
-    });
-    after(async () => {
-      await backend.close();
-      rmSync(servedRoot, { recursive: true, force: true });
-    });
-
-    test('sends the copy written at build time as it is, for every request of the file', async () => {
-      const copy = readFileSync(path.join(servedRoot, 'app.js.br'));
-      for (let request = 0; request < 2; request += 1) {
-        const reply = await rawGet(`${backend.url}/app.js`, 'gzip, deflate, br');
-        assert.equal(reply.encoding, 'br');
-        assert.deepEqual(reply.body, copy);
-      }
-    });
-
-    test('picks the copy by what the client takes, and the page of app paths too', async () => {
-      const cases: [string, string, string | undefined, Buffer][] = [
-        ['/other.js', 'gzip', 'gzip', readFileSync(path.join(servedRoot, 'other.js.gz'))],
-        ['/other.js', 'identity', undefined, readFileSync(path.join(servedRoot, 'other.js'))],
-        ['/', 'br', 'br', readFileSync(path.join(servedRoot, 'index.html.br'))],
-        ['/launch/app/gift', 'br', 'br', readFileSync(path.join(servedRoot, 'index.html.br'))],
-      ];
-      for (const [file, accept, encoding, body] of cases) {
-        const reply = await rawGet(`${backend.url}${file}`, accept);
-        assert.equal(reply.encoding, encoding, `${file} ${accept}`);
-        assert.deepEqual(reply.body, body, `${file} ${accept}`);
-      }
-    });
+  test('the server picks the copy by what the client takes, for the page of app paths too', async () => {
+    const cases: [string, string, string | undefined, string][] = [
+      ['/app.js', 'gzip', 'gzip', 'app.js.gz'],
+      ['/app.js', 'identity', undefined, 'app.js'],
+      ['/', 'br', 'br', 'index.html.br'],
+      ['/launch/app/gift', 'br', 'br', 'index.html.br'],
+    ];
+    for (const [address, accept, encoding, file] of cases) {
+      const reply = await rawGet(`${backend.url}${address}`, accept);
+      assert.equal(reply.encoding, encoding, `${address} ${accept}`);
+      assert.deepEqual(reply.body, read(file), `${address} ${accept}`);
+    }
   });
 });
