@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -20,6 +20,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { accountLikingHandler } from '../../store/auth/actions';
 import { SIGN_OUT_KIND, SignOutSteps } from '../../store/auth/signOut';
 import { isRecord } from '../../utils/fields';
+import { useLatest } from '../../utils/useLatest';
 import { CUSTOM_COLOR, scale } from '../../theme';
 import { ButtonLinking } from './components/ButtonLinking';
 import { accountEventParams } from './profileMenu';
@@ -63,18 +64,15 @@ export default function LinkAccountScreen() {
   const configApp = useAppSelector((state) => state.configs.configApp);
   const uid = useAppSelector((state) => state.auth.userProfile?.uid);
   const [result, setResult] = useState<ResultPopup>({ open: false });
-  const uidRef = useRef(uid);
-  useEffect(() => {
-    uidRef.current = uid;
-  }, [uid]);
+  const uidRef = useLatest(uid);
 
   useEffect(() => {
     trackEvent({ eventName: EVENT_NAME.ACCOUNT_LINKING.LINK_ACCOUNT_VIEW, params: accountEventParams(uidRef.current) });
-  }, []);
+  }, [uidRef]);
 
   const track = useCallback((eventName: string, extra?: Record<string, unknown>) => {
     trackEvent({ eventName, params: accountEventParams(uidRef.current, extra) });
-  }, []);
+  }, [uidRef]);
 
   const onLinked = useCallback(() => {
     track(EVENT_NAME.ACCOUNT_LINKING.LINK_ACCOUNT_SUCCESS);

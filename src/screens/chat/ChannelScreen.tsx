@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { ChatChannel, ChatRoom } from '../../api/chatApi';
@@ -15,6 +15,7 @@ import { CHAT } from '../../store/asyncTypes';
 import { getListChannelChatHandler, getListGroupJoinHandler } from '../../store/chat/actions';
 import { getLoadingSelector } from '../../store/loading';
 import { CUSTOM_COLOR, getPlatform, scale } from '../../theme';
+import { useLatest } from '../../utils/useLatest';
 import { ChannelItem } from './components/ChannelItem';
 import { ChannelSkeleton, ChatRoomSkeleton } from './components/ChatSkeletons';
 import { ChatItem, RowSeparator } from './components/RoomRows';
@@ -61,17 +62,14 @@ export default function ChannelScreen() {
   // Joined rooms on every focus, the first included; channels once per mount.
   useFocusEffect(loadRooms);
 
-  const uidRef = useRef(uid);
-  useEffect(() => {
-    uidRef.current = uid;
-  });
+  const uidRef = useLatest(uid);
   useEffect(() => {
     loadChannels();
     trackEvent({
       eventName: EVENT_NAME.CHAT_SCREEN.CHAT_VIEW,
       params: { account_id: uidRef.current ?? '', timestamp: Date.now(), os_platform: getPlatform() },
     });
-  }, [loadChannels]);
+  }, [loadChannels, uidRef]);
 
   const refresh = useCallback(() => {
     loadChannels();

@@ -14,6 +14,7 @@ import { trackEvent } from '../../services/analytics';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { requestBlockUserHandler, requestLeaveGroupHandler } from '../../store/chat/actions';
 import { CUSTOM_COLOR, getPlatform, scale } from '../../theme';
+import { useLatest } from '../../utils/useLatest';
 import { ChatComposer } from '../playGame/chat/ChatComposer';
 import { ChatMessageList, type ChatMessageListHandle } from '../playGame/chat/ChatMessageList';
 import { ChatSheet } from '../playGame/chat/ChatSheet';
@@ -61,17 +62,14 @@ export default function ChatScreen() {
     onJumpToEnd: () => list.current?.jumpToEnd(),
   });
 
-  const uidRef = useRef(uid);
-  useEffect(() => {
-    uidRef.current = uid;
-  });
+  const uidRef = useLatest(uid);
   useEffect(() => {
     if (roomId === '') return;
     trackEvent({
       eventName: EVENT_NAME.CHAT_SCREEN.CHAT_ROOM_VIEW,
       params: { account_id: anyText(uidRef.current), timestamp: Date.now(), os_platform: getPlatform(), roomId },
     });
-  }, [roomId]);
+  }, [roomId, uidRef]);
 
   const shown = useMemo(() => withRunFlags(withoutBlocked(messages, blocked ?? [])), [messages, blocked]);
 

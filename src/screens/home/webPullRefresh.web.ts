@@ -1,4 +1,6 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, type RefObject } from 'react';
+
+import { useLatest } from '../../utils/useLatest';
 
 // How far past the top the user pulls (touch) or scrolls up (wheel) before the feed reloads.
 const PULL_DISTANCE = 80;
@@ -11,10 +13,7 @@ type ScrollableList = { getScrollableNode?: () => unknown };
  * while it is already at the top. One reload per gesture.
  */
 export function useWebPullRefresh(list: RefObject<unknown>, onRefresh: () => void): void {
-  const latest = useRef(onRefresh);
-  useEffect(() => {
-    latest.current = onRefresh;
-  });
+  const latest = useLatest(onRefresh);
 
   useEffect(() => {
     const node = (list.current as ScrollableList | null)?.getScrollableNode?.();
@@ -60,5 +59,5 @@ export function useWebPullRefresh(list: RefObject<unknown>, onRefresh: () => voi
       node.removeEventListener('touchstart', onTouchStart);
       node.removeEventListener('touchend', onTouchEnd);
     };
-  }, [list]);
+  }, [list, latest]);
 }

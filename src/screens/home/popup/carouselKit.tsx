@@ -13,6 +13,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useLatest } from '../../../utils/useLatest';
+
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 export type CarouselProps<T> = {
@@ -57,16 +59,13 @@ function CarouselView<T>({
   const scroller = useRef<ScrollView | null>(null);
   const current = useRef(clampIndex(defaultIndex, count));
   const [scrollX] = useState(() => new Animated.Value(clampIndex(defaultIndex, count) * width));
-  const snapped = useRef(onSnapToItem);
-  useEffect(() => {
-    snapped.current = onSnapToItem;
-  });
+  const snapped = useLatest(onSnapToItem);
 
   const settleOn = useCallback((index: number) => {
     if (index === current.current) return;
     current.current = index;
     snapped.current?.(index);
-  }, []);
+  }, [snapped]);
 
   const goTo = useCallback(
     (index: number) => {
