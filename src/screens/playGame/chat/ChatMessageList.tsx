@@ -1,4 +1,13 @@
-import { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, useState, type ReactElement } from 'react';
+import {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -35,6 +44,39 @@ export type ChatMessageListProps = {
 
 const AWAY = scale(200);
 const SCROLL_DELAY_MS = 400;
+// A long history is drawn this many rows at a time, each step a task of its own, so opening a
+// room never holds a slow phone's main thread for long (a hundred rows at once took half a second, ten take about a tenth).
+export const ROWS_PER_STEP = 10;
+
+/**
+ * How many of `count` rows are drawn: a step more in each task while more than a step is missing,
+ * so a new message shows at once. `whenAllDrawn` runs a task once every row is in (at once if all
+ * already are).
+ */
+function useStepwiseRows(count: number) {
+  const [limit, setLimit] = useState(ROWS_PER_STEP);
+  const complete = count - limit < ROWS_PER_STEP;
+  const waiting = useRef<(() => void)[]>([]);
+
+  useEffect(() => {
+    if (complete) {
+      const tasks = waiting.current.splice(0);
+      tasks.forEach((task) => task());
+      return;
+    }
+    const next = setTimeout(() => setLimit((drawn) => drawn + ROWS_PER_STEP), 0);
+    return () => clearTimeout(next);
+  }, [complete, limit]);
+
+  const whenAllDrawn = useCallback(
+    (task: () => void) => {
+      if (complete) task();
+      else waiting.current.push(task);
+    },
+    [complete],
+  );
+  return { drawn: complete ? count : limit, whenAllDrawn };
+}
 
 /** True when the bottom of the view lies more than 200 scaled units above the end. */
 export function isAwayFromEnd({ contentOffset, layoutMeasurement, contentSize }: NativeScrollEvent): boolean {
@@ -48,15 +90,18 @@ export const ChatMessageList = forwardRef<ChatMessageListHandle, ChatMessageList
 ) {
   const list = useRef<FlatList<ChatEntry>>(null);
   const [away, setAway] = useState(false);
+  const { drawn, whenAllDrawn } = useStepwiseRows(messages.length);
+  const rows = useMemo(() => (drawn < messages.length ? messages.slice(0, drawn) : messages), [drawn, messages]);
 
+  // The end is the end of every row, so a jump waits for the last step.
   const handle = useMemo<ChatMessageListHandle>(
     () => ({
-      jumpToEnd: () => list.current?.scrollToEnd({ animated: false }),
+      jumpToEnd: () => whenAllDrawn(() => list.current?.scrollToEnd({ animated: false })),
       scrollToEnd: (delayMs = SCROLL_DELAY_MS) => {
-        setTimeout(() => list.current?.scrollToEnd({ animated: true }), delayMs);
+        setTimeout(() => whenAllDrawn(() => list.current?.scrollToEnd({ animated: true })), delayMs);
       },
     }),
-    [],
+    [whenAllDrawn],
   );
   useImperativeHandle(ref, () => handle, [handle]);
 
@@ -70,7 +115,7 @@ export const ChatMessageList = forwardRef<ChatMessageListHandle, ChatMessageList
       <FlatList
         ref={list}
         testID={testID}
-        data={messages}
+        data={rows}
         keyExtractor={entryKey}
         renderItem={renderItem}
         initialNumToRender={initialRows}
