@@ -1,9 +1,10 @@
 import { API_PATH, API_URL } from '../constants';
 import type { GameItem, LooseRecord } from '../types';
+import { anyText } from '../utils/fields';
 import APIUtils, { type ApiResult } from './APIUtils';
 
 /** A user id reaches these requests from chat messages, comments and rankings: encode it. */
-const encoded = (value: string | number | undefined) => encodeURIComponent(value == null ? '' : String(value));
+const encoded = (value: string | number | undefined) => encodeURIComponent(anyText(value));
 
 export type RecentGamesReply = { games?: GameItem[] };
 export type PublicProfile = { id?: string | number; name?: string; avatar?: string; [field: string]: unknown };

@@ -1,5 +1,6 @@
 import { API_PATH, API_URL, APP_ID, AUTH_URL } from '../constants';
 import type { GameAccount, LooseRecord, UserProfile } from '../types';
+import { anyText } from '../utils/fields';
 import APIUtils, { type ApiResult, type PostFailure } from './APIUtils';
 import { currentAccessToken } from './session';
 
@@ -23,7 +24,7 @@ type QueryValue = string | number | undefined | null;
 // Every query value is percent-encoded: tokens, codes, ids and attribution values all come
 // from outside the app, and an unencoded "&" or "+" would change what the server reads.
 function queryOf(pairs: [string, QueryValue][]): string {
-  return `?${pairs.map(([key, value]) => `${key}=${encodeURIComponent(value == null ? '' : String(value))}`).join('&')}`;
+  return `?${pairs.map(([key, value]) => `${key}=${encodeURIComponent(anyText(value))}`).join('&')}`;
 }
 
 function authAddress(path: string, pairs: [string, QueryValue][]): string {

@@ -1,5 +1,5 @@
 import type { GameDescription, GameItem } from '../types';
-import { isRecord } from './fields';
+import { isRecord, stringOf } from './fields';
 import { appPageAddress, isWebPageAddress } from './webPageAddress';
 
 // Readers of the catalogue's game records, which keep whatever the server sent.
@@ -27,6 +27,5 @@ export function gameAddressOf(game: GameItem | undefined): string {
 
 /** The first picture of a list field (`cover`, `smallLogo`, `logo`), or the empty text. */
 export function firstPicture(pictures: unknown): string {
-  if (Array.isArray(pictures)) return typeof pictures[0] === 'string' ? pictures[0] : '';
-  return typeof pictures === 'string' ? pictures : '';
+  return stringOf(Array.isArray(pictures) ? pictures[0] : pictures);
 }

@@ -10,6 +10,7 @@ import type { AppStackParamList } from '../../navigation/types';
 import { useAppDispatch } from '../../store/hooks';
 import { requestJoinGroupHandler } from '../../store/chat/actions';
 import { CUSTOM_COLOR, scale } from '../../theme';
+import { anyText } from '../../utils/fields';
 import { ChannelPage } from './components/ChannelPage';
 import { RoomItem, RowSeparator } from './components/RoomRows';
 
@@ -28,7 +29,7 @@ export default function ListRoomScreen() {
     (room: ChatRoom) => {
       dispatch(
         requestJoinGroupHandler({
-          params: { group_id: room.id === undefined || room.id === null ? '' : String(room.id) },
+          params: { group_id: anyText(room.id) },
           success: nothing,
           failure: nothing,
         }),

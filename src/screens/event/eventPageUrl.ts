@@ -1,5 +1,6 @@
 import { formatUtcOffset } from '../../api/APIUtils';
 import { API_URL, EVENT_PAGE_URL } from '../../constants';
+import { anyText } from '../../utils/fields';
 
 export type EventPageInputs = {
   accessToken: string;
@@ -39,7 +40,7 @@ function filterType({ platform, appReview, version }: EventPageInputs): string {
   const ios = (appReview as Record<string, unknown>).ios;
   if (typeof ios !== 'object' || ios === null) return '';
   const value = (ios as Record<string, unknown>)[`${version}_event_filter_type`];
-  return value == null ? '' : String(value);
+  return anyText(value);
 }
 
 /** The signed address of the event page; the page's own query already holds one item. */

@@ -1,4 +1,5 @@
 import { SHARE_DEEP_LINK_PREFIX, SHARE_LINK_BASE } from '../../constants';
+import { anyText } from '../../utils/fields';
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
@@ -18,6 +19,5 @@ export function base64OfText(text: string): string {
 
 /** The link a shared game travels as; nothing in it is percent-encoded. */
 export function shareLinkOf(gameId: string, uid: unknown): string {
-  const user = uid == null ? '' : String(uid);
-  return `${SHARE_LINK_BASE}/ref?deep_link_value=${SHARE_DEEP_LINK_PREFIX}${gameId},${base64OfText(user)}`;
+  return `${SHARE_LINK_BASE}/ref?deep_link_value=${SHARE_DEEP_LINK_PREFIX}${gameId},${base64OfText(anyText(uid))}`;
 }

@@ -16,7 +16,7 @@ import { CUSTOM_COLOR, getPlatform, getScreenWidth, scale } from '../../theme';
 import { textOf } from '../../utils/fields';
 import { useKeyedEffect } from '../../utils/useLatest';
 import { ScreenSpinner } from './components/RankingParts';
-import { appIdText, rankedTiles } from './rankingRows';
+import { rankedTiles } from './rankingRows';
 
 const LARGE = 156;
 const SMALL = 100;
@@ -39,7 +39,7 @@ function RankedGameTile({ game, size, location, testID, uid }: TileProps) {
         location,
       },
     });
-    NavigationService.push(ScreenName.RANKING_SCREEN, { appId: appIdText(game?.appId), detail: true });
+    NavigationService.push(ScreenName.RANKING_SCREEN, { appId: textOf(game?.appId), detail: true });
   };
   const icon = typeof game?.icon === 'string' && game.icon !== '' ? game.icon : ICONS.IconDefaultGame;
   return (

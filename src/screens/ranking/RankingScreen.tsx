@@ -27,10 +27,11 @@ import { getDetailGameForAppIdHandler } from '../../store/game/actions';
 import { getListRankingHandler } from '../../store/ranking/actions';
 import { CUSTOM_COLOR, CUSTOM_COLOR_V2, getPlatform, scale } from '../../theme';
 import { useKeyedEffect } from '../../utils/useLatest';
+import { textOf } from '../../utils/fields';
 import { RankingItem } from './components/RankingItem';
 import { OwnRankingFooter, ScreenSpinner } from './components/RankingParts';
 import { RankingPodium } from './components/RankingPodium';
-import { appIdText, isDetail, splitRanking, type RankingEntry } from './rankingRows';
+import { isDetail, splitRanking, type RankingEntry } from './rankingRows';
 
 type Props = { route: RouteProp<AppStackParamList, typeof ScreenName.RANKING_SCREEN> };
 
@@ -85,7 +86,7 @@ function useRankingLoad(appId: string) {
 export default function RankingScreen({ route }: Props) {
   const { t } = useTranslation();
   const params = route.params;
-  const appId = appIdText(params?.appId);
+  const appId = textOf(params?.appId);
   const detail = isDetail(params?.detail);
   const profile = useAppSelector((state) => state.auth.userProfile);
   const { entries, game, loading, load } = useRankingLoad(appId);

@@ -1,5 +1,6 @@
 import type { RankingEntry } from '../../api/rankingApi';
 import { RANKING_NUMBER } from '../../constants';
+import { anyText } from '../../utils/fields';
 
 export type { RankingEntry };
 
@@ -51,14 +52,10 @@ const TOP_RANKS: readonly number[] = [RANKING_NUMBER.ONE, RANKING_NUMBER.TWO, RA
 
 export const isTopRank = (entry?: RankingEntry) => TOP_RANKS.includes(number(entry?.rank));
 
-export const userIdOf = (entry?: RankingEntry) => (entry?.userId == null ? '' : String(entry.userId));
+export const userIdOf = (entry?: RankingEntry) => anyText(entry?.userId);
 
 /** Links and pages send the flag as text: only true or "true" hides the link to other games. */
 export const isDetail = (value: unknown) => value === true || value === 'true';
-
-/** An app id as the requests take it: text, or empty when none came. */
-export const appIdText = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** Two large tiles, empty ones standing in for missing games, then the grid from the third on. */
 export function rankedTiles<T>(games: readonly T[]): { large: [T | undefined, T | undefined]; grid: T[] } {

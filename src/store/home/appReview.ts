@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { getVersionApp } from '../../utils';
-import { field, isRecord } from '../../utils/fields';
+import { field, isRecord, textOf } from '../../utils/fields';
 import type { RootState } from '../createAppStore';
 
 /**
@@ -44,7 +44,7 @@ export function eventFilterTypeOf(
 ): string {
   if (platform !== 'ios') return '';
   const value = appReviewMapOf(configApp, platform)[`${version}_event_filter_type`];
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  return textOf(value);
 }
 
 export const selectConfigApp = (state: RootState) => state.configs.configApp;

@@ -1,5 +1,5 @@
 import { AUTH } from '../asyncTypes';
-import { copyRecord, field, isRecord } from '../../utils/fields';
+import { copyRecord, field, isRecord, stringOf } from '../../utils/fields';
 import type { ResultAction } from '../requestRoad';
 import type { MasterTokenInfo, TokenInfo, UserProfile } from '../../types';
 
@@ -50,11 +50,9 @@ export function authReducer(state: AuthState = authInitialState, action: ResultA
 }
 
 export function accessTokenOf(state: { auth?: AuthState } | undefined): string {
-  const token = field(state?.auth?.tokenInfo, 'access_token');
-  return typeof token === 'string' ? token : '';
+  return stringOf(field(state?.auth?.tokenInfo, 'access_token'));
 }
 
 export function refreshTokenOf(state: { auth?: AuthState } | undefined): string {
-  const token = field(state?.auth?.tokenInfo, 'refresh_token');
-  return typeof token === 'string' ? token : '';
+  return stringOf(field(state?.auth?.tokenInfo, 'refresh_token'));
 }

@@ -1,5 +1,5 @@
 import { GAME } from '../asyncTypes';
-import { field } from '../../utils/fields';
+import { anyText, field } from '../../utils/fields';
 import type { ResultAction } from '../requestRoad';
 
 export type GamesState = {
@@ -14,7 +14,7 @@ export function gamesReducer(state: GamesState = gamesInitialState, action: Resu
   switch (action.type) {
     case GAME.SAVE_GAME_ID.HANDLER: {
       const gameId = field(action.payload, 'gameId');
-      return { ...state, gameId: gameId == null ? '' : String(gameId) };
+      return { ...state, gameId: anyText(gameId) };
     }
     case GAME.CLEAR_GAME_ID.HANDLER:
       return { ...state, gameId: '' };

@@ -1,5 +1,5 @@
 import { AUTH, HOME } from '../asyncTypes';
-import { copyList, copyRecord, field, isRecord } from '../../utils/fields';
+import { anyText, copyList, copyRecord, field, isRecord } from '../../utils/fields';
 import type { ResultAction } from '../requestRoad';
 import type { GameItem, LooseRecord } from '../../types';
 
@@ -41,7 +41,7 @@ export function homeReducer(state: HomeState = homeInitialState, action: ResultA
       return { ...state, appVersionConfig: copyRecord(action.payload) };
     case HOME.SET_FIRST_OPEN_GAME.HANDLER: {
       const gameId = field(action.payload, 'gameIdFirstOpen');
-      return { ...state, firstOpenGameId: gameId == null ? '' : String(gameId) };
+      return { ...state, firstOpenGameId: anyText(gameId) };
     }
     case HOME.GET_LIST_TRENDING_HOME.SUCCESS:
       return { ...state, listTrendingHome: copyList<LooseRecord>(action.payload) };

@@ -11,6 +11,7 @@ import { useAppDispatch } from '../../../store/hooks';
 import { getListBadgesForUserHandle } from '../../../store/account/actions';
 import { CUSTOM_COLOR, getScreenWidth, scale } from '../../../theme';
 import { QuickPlayListHomeSkeleton } from '../../home/components/QuickPlayListHomeSkeleton';
+import { anyText } from '../../../utils/fields';
 
 export type { UserBadge };
 
@@ -63,7 +64,7 @@ const BadgeStripView = forwardRef<BadgeStripHandle, BadgeStripProps>(function Ba
   const { t } = useTranslation();
   const [badges, setBadges] = useState<UserBadge[]>([]);
   const [loading, setLoading] = useState(true);
-  const id = userId == null ? '' : String(userId);
+  const id = anyText(userId);
 
   const handleGetBadgeForUser = useCallback(() => {
     if (id === '') return;

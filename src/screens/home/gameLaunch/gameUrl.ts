@@ -1,9 +1,10 @@
 import { gameAddressOf } from '../../../utils/gameRecords';
 import type { GameItem } from '../../../types';
+import { anyText } from '../../../utils/fields';
 
 // The code is percent-encoded: the server's codes are URL-safe (same bytes), but a code with
 // "&" or "#" must not add query values of its own to the game's address.
-const codeQuery = (code: unknown) => `code=${encodeURIComponent(code == null ? '' : String(code))}`;
+const codeQuery = (code: unknown) => `code=${encodeURIComponent(anyText(code))}`;
 
 const joiner = (address: string) => (address.includes('?') ? '&' : '?');
 

@@ -11,7 +11,7 @@ import { getDataDetailGameHandler } from '../../../store/detail/actions';
 import { getCodeVerifyGameHandler } from '../../../store/detail/gameCodeActions';
 import { clearGameIdHandler, pushGameToQuickPlayListHandler } from '../../../store/game/actions';
 import { addGameToQuickPlayListHandle } from '../../../store/home/actions';
-import { anyText } from '../../../utils/fields';
+import { anyText, stringOf } from '../../../utils/fields';
 import { buildDirectGameUrl, buildGameUrl } from './gameUrl';
 
 export type ClickEvent = { eventName: string; params: Record<string, unknown> };
@@ -212,7 +212,7 @@ export function runDirectGameLaunch(deps: LaunchDeps, game: GameItem, recordPlay
         deps.hideLoading();
         dispatch(addGameToQuickPlayListHandle({ params: game }) as UnknownAction);
         const code = (result as { code?: unknown } | undefined)?.code;
-        const params: PlayGameParams = { gameUrl: buildDirectGameUrl(game, typeof code === 'string' ? code : ''), gameItem: game };
+        const params: PlayGameParams = { gameUrl: buildDirectGameUrl(game, stringOf(code)), gameItem: game };
         deps.navigate(ScreenName.PLAY_GAME_SCREEN, params);
       },
       onError: () => deps.hideLoading(),

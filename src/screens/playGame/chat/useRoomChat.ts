@@ -5,6 +5,7 @@ import { CODE_USER_BLOCKED_CHAT, STATUS_MESSAGE } from '../../../constants';
 import type { SocketFactory } from '../../../services/socket';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getListMessageChatHandler, sendMessageChatHandler } from '../../../store/chat/actions';
+import { anyText } from '../../../utils/fields';
 import {
   applyFrame,
   failureReason,
@@ -41,7 +42,7 @@ export type RoomChatOptions = {
 
 const COVER_MS = 1_000;
 
-const idOf = (room: ChatRoom | null) => (room === null ? null : room.id === undefined || room.id === null ? '' : String(room.id));
+const idOf = (room: ChatRoom | null) => (room === null ? null : anyText(room.id));
 
 /**
  * One chat room's messages: the history of the room, its live socket, sends with their local
