@@ -23,8 +23,24 @@ module.exports = defineConfig([
           patterns: [
             {
               group: ['**/store', '**/store/**'],
-              allowTypeImports: true,
-              message: 'src/api must not import the store; read the session through ./session.',
+              message: 'src/api must not import the store; read the session through ./session and name records from src/types.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The ground floor: domain records and the unknown-value readers name nothing above them.
+    files: ['src/types/**/*.ts', 'src/utils/fields.ts', 'src/utils/gameRecords.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/store', '**/store/**', '**/api', '**/api/**', '**/screens/**', '**/navigation/**', '**/components/**'],
+              message: 'src/types and the field readers sit below every layer; they may import constants and utils only.',
             },
           ],
         },
