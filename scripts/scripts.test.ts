@@ -66,8 +66,9 @@ describe('the port of npm start', () => {
 
 describe('quiet commands', () => {
   test('a quiet command that fails reports the end of its output, not all of it', async () => {
-    // One stream, so the order of the lines is the order they were written in.
-    const script = 'for (let i = 0; i < 300; i++) console.error("asset", i); console.error("Unable to resolve x"); process.exit(2)';
+    // One stream, so the order of the lines is the order they were written in. An exit code, not
+    // process.exit(): that can drop the last lines on their way out of a busy machine's pipe.
+    const script = 'for (let i = 0; i < 300; i++) console.error("asset", i); console.error("Unable to resolve x"); process.exitCode = 2';
     const message = await run(process.execPath, ['-e', script], { quiet: true }).then(
       () => '',
       (error: Error) => error.message,
