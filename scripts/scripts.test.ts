@@ -90,13 +90,14 @@ describe('quiet commands', () => {
 });
 
 // Writes a file into the temp folder the way Metro writes its file map: a process of its own that
-// asks os.tmpdir() under the environment the build gives it.
-const PROBE = 'metro-file-map-probe';
+// asks os.tmpdir() under the environment the build gives it. Named per process, as another run of
+// these tests may share the scratch folders.
+const PROBE = `metro-file-map-probe-${process.pid}`;
 const writeToTempFolder = (options: RunOptions) =>
   run(process.execPath, ['-e', `require('fs').writeFileSync(require('path').join(require('os').tmpdir(), '${PROBE}'), '')`], options);
 
 describe('builds', () => {
-  const webOut = path.join(ROOT, 'node_modules', '.cache', 'tavrel-scripts-test-web');
+  const webOut = path.join(ROOT, 'node_modules', '.cache', `tavrel-scripts-test-web-${process.pid}`);
   let log: jest.SpyInstance;
   beforeEach(() => {
     log = jest.spyOn(console, 'log').mockImplementation(() => {});
