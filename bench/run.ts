@@ -9,6 +9,7 @@ import { catalogueScreensBench } from './catalogueScreens';
 import { chatRoomBench } from './chatRoom';
 import { gameBridgeBench } from './gameBridge';
 import { homeFeedBench } from './homeFeed';
+import { phoneStartupBench } from './phoneStartup';
 import { playGameBench } from './playGameLaunch';
 import { signInBench } from './signIn';
 import type { Figure } from './stats';
@@ -22,6 +23,7 @@ import { buildAndServe, type Bench } from './targets';
 const BENCHES: Bench[] = [
   storeBench,
   bundleBench,
+  phoneStartupBench,
   startupBench,
   signInBench,
   backendLoadBench,
