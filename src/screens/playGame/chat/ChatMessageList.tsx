@@ -45,7 +45,8 @@ export type ChatMessageListProps = {
 const AWAY = scale(200);
 const SCROLL_DELAY_MS = 400;
 // A long history is drawn this many rows at a time, each step a task of its own, so opening a
-// room never holds a slow phone's main thread for long (a hundred rows at once took half a second, ten take about a tenth).
+// room never holds a slow phone's main thread for long (on one, a hundred rows at once took half
+// a second; ten take about a tenth).
 export const ROWS_PER_STEP = 10;
 
 /**
