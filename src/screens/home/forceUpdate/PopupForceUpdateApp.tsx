@@ -1,16 +1,13 @@
 import { lazy, memo, Suspense, useMemo, useState } from 'react';
 
 import { useAppSelector } from '../../../store/hooks';
-import { field } from '../../../utils/fields';
+import { field, stringOf } from '../../../utils/fields';
 import { checkVersionUpdateApp, getVersionApp } from '../../../utils';
 
 // Drawn only for an outdated build, so its code stays out of the home screen's first load.
 const ForceUpdateDialog = lazy(() => import('./ForceUpdateDialog'));
 
-const forceVersionOf = (versionConfig: unknown) => {
-  const forceVersion = field(versionConfig, 'forceVersion');
-  return typeof forceVersion === 'string' ? forceVersion : '';
-};
+const forceVersionOf = (versionConfig: unknown) => stringOf(field(versionConfig, 'forceVersion'));
 
 /** True when the installed build is older than the oldest version the server still lets run. */
 export function handleCheckForceUpdateApp(forceVersion: string, installed: string = getVersionApp()): boolean {
