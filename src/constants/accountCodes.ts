@@ -1,3 +1,5 @@
+import type { TranslationKey } from '../i18n/keys';
+
 // Result codes in the `err` field of auth-service replies. 15 to 17 have no name.
 export const ERROR_CODE_ACCOUNT = {
   SUCCESS: 0,
@@ -21,7 +23,7 @@ export const ERROR_CODE_ACCOUNT = {
 
 export type VerifyAccountMessage = {
   readonly errorCode: number;
-  readonly errorMessage: string;
+  readonly errorMessage: TranslationKey;
 };
 
 // The message of a code is the translation key of its first entry; 0 and 15 to 18 have none.

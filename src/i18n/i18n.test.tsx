@@ -2,7 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
-import { changeLanguage, i18n, translate, translateWithVariables } from './index';
+import { changeLanguage, i18n, isTranslationKey, translate, translateWithVariables } from './index';
+
+// Some cases name keys the English set lacks (or adds at run time), past the key type.
+const looseTranslate = translate as (key: string) => string;
+const looseTranslateWithVariables = translateWithVariables as (key: string, variables?: Record<string, unknown>) => string;
 
 afterEach(async () => {
   jest.restoreAllMocks();
@@ -27,7 +31,7 @@ describe('translate', () => {
     ['id', 'common.close', 'Close'],
   ])('in %p, %p gives %p', async (language, key, expected) => {
     await i18n.changeLanguage(language);
-    expect(translate(key)).toBe(expected);
+    expect(looseTranslate(key)).toBe(expected);
   });
 
   test('the expired-session texts differ by the final full stop', () => {
@@ -53,12 +57,12 @@ describe('translateWithVariables', () => {
       'You have completed 60 minutes of gameplay for Fauno. Please come back tomorrow to continue or try another game!',
     ],
   ])('%p with %p', (key, variables, expected) => {
-    expect(translateWithVariables(key, variables)).toBe(expected);
+    expect(looseTranslateWithVariables(key, variables)).toBe(expected);
   });
 
   test('replaces only the first occurrence of a name, each name in turn', () => {
     i18n.addResource('en', 'translation', 'test.twice', '{a} and {a}, then {b}');
-    expect(translateWithVariables('test.twice', { a: 1, b: 2 })).toBe('1 and {a}, then 2');
+    expect(looseTranslateWithVariables('test.twice', { a: 1, b: 2 })).toBe('1 and {a}, then 2');
   });
 
   test('inserts a value holding "$" patterns as written', () => {
@@ -98,3 +102,27 @@ test('screens using the hook redraw in the new language', async () => {
   await act(() => changeLanguage('ind')());
   expect(screen.getByTestId('label').props.children).toBe('Batal');
 });
+
+test.each([
+  ['common.close', true],
+  ['giftCode.expiryDate:', true],
+  ['common', false],
+  ['common.', false],
+  ['common.constructor', false],
+  ['nowhere.toBeFound', false],
+  ['', false],
+])('isTranslationKey(%p) is %p', (key, known) => {
+  expect(isTranslationKey(key)).toBe(known);
+});
+
+// Checked by the type check, never run: each line marked must fail to compile.
+export function keyTypeChecks(t: ReturnType<typeof useTranslation>['t']): void {
+  translate('common.close');
+  t('common.close');
+  // @ts-expect-error a key the English set lacks
+  translate('common.closed');
+  // @ts-expect-error a key the English set lacks
+  translateWithVariables('shopScreen.titlePopupSkipAd', { name: 'x' });
+  // @ts-expect-error a key the English set lacks
+  t('commons.close');
+}

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { ICONS } from '../../assets';
+import type { TranslationKey } from '../../i18n';
 import HomeScreen from '../../screens/home/HomeScreen';
 import { lazyScreen } from '../lazyScreen';
 import { ScreenName } from '../ScreenName';
@@ -10,7 +11,7 @@ import type { TabIconProps } from './TabIcon';
 export type MainTab = {
   route: keyof MainTabParamList;
   component: ComponentType;
-  labelKey: string;
+  labelKey: TranslationKey;
   focusedIcon: TabIconProps['source'];
   icon: TabIconProps['source'];
 };

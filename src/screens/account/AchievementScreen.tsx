@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Header } from '../../components';
 import { EVENT_NAME } from '../../constants';
+import { isTranslationKey } from '../../i18n';
 import type { ScreenName } from '../../navigation/ScreenName';
 import type { AppStackParamList } from '../../navigation/types';
 import { trackEvent } from '../../services/analytics';
@@ -20,6 +21,8 @@ type Props = { route: RouteProp<AppStackParamList, typeof ScreenName.ACHIEVEMENT
 
 export default function AchievementScreen({ route }: Props) {
   const { t } = useTranslation();
+  // Badge texts are named by the server; a name the strings lack shows as its key, as before.
+  const keyText = (key: string) => (isTranslationKey(key) ? t(key) : key);
   const uid = useAppSelector((state) => state.auth.userProfile?.uid);
   const badges = route.params?.badges;
   const entries = useMemo(() => markAchievements(badges), [badges]);
@@ -55,8 +58,8 @@ export default function AchievementScreen({ route }: Props) {
         open={shown !== undefined}
         // The coloured picture, earned or not.
         imageUrl={shown?.badge}
-        titlePopup={shown ? t(`achievementScreen.${shown.title}`) : ''}
-        contentPopup={shown ? t(`achievementScreen.${shown.content}`) : ''}
+        titlePopup={shown ? keyText(`achievementScreen.${shown.title}`) : ''}
+        contentPopup={shown ? keyText(`achievementScreen.${shown.content}`) : ''}
         titleBtn={t('common.understood')}
         onPress={() => setShown(undefined)}
       />

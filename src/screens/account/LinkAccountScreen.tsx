@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { IMAGES } from '../../assets';
 import { CustomImage, Header, Popup, showToastCustom } from '../../components';
 import { ERROR_CODE_ACCOUNT, EVENT_NAME, LOGIN_PLATFORM, TYPE_TOAST } from '../../constants';
+import type { TranslationKey } from '../../i18n';
 import { trackEvent } from '../../services/analytics';
 import {
   handleLoginWithApple,
@@ -29,7 +30,7 @@ type Method = (typeof LOGIN_PLATFORM)[keyof typeof LOGIN_PLATFORM];
 
 type PlatformButton = {
   type: Method;
-  titleKey: string;
+  titleKey: TranslationKey;
   switchKey: string;
   login: () => Promise<PlatformLoginResult | undefined>;
   iosOnly?: boolean;

@@ -1,12 +1,12 @@
 import dayjs from 'dayjs';
 
 import type { ChatMessage, ReportRequest } from '../../api/chatApi';
-import { translate } from '../../i18n';
+import { translate, type TranslationKey } from '../../i18n';
 import type { ReportParams } from '../../navigation/types';
 import { TYPE_ERR_CHAT } from '../playGame/chat/chatConstants';
 import { textOf } from '../../utils/fields';
 
-export type ReportReason = { id: number; content: string };
+export type ReportReason = { id: number; content: TranslationKey };
 
 
 /** Milliseconds since the epoch, sent as a number or as decimal text; undefined when unusable. */

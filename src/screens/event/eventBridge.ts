@@ -1,6 +1,7 @@
 import { STATUS_LOAD_AD } from '../../assets';
 import type { PopupOptions } from '../../components';
 import { IMAGE_POPUP_TYPE, ITEM_TYPE, MNG_SDK_INTERFACE_METHOD } from '../../constants';
+import type { TranslationKey } from '../../i18n';
 import { ScreenName } from '../../navigation/ScreenName';
 import type { LooseRecord } from '../../types';
 import {
@@ -38,7 +39,7 @@ const PICTURE_KINDS: readonly string[] = [
   IMAGE_POPUP_TYPE.FAILED,
 ];
 
-function confirmTitleKey(statusType: unknown, popupType: string, itemType: unknown): string {
+function confirmTitleKey(statusType: unknown, popupType: string, itemType: unknown): TranslationKey {
   if (statusType === STATUS_LOAD_AD.FAILED) return 'common.tryAgain';
   if (statusType !== STATUS_LOAD_AD.SUCCESS || popupType !== IMAGE_POPUP_TYPE.GIFT) return 'common.ok';
   return itemType === ITEM_TYPE.SKIP_ADS ? 'eventScreen.viewAsset' : 'eventScreen.viewGift';
@@ -57,7 +58,7 @@ export function giftDestination(itemType: unknown): GiftDestination | null {
 export function eventPopupOptions(
   message: LooseRecord,
   host: Pick<EventBridgeHost, 'hidePopup' | 'navigate'>,
-  translate: (key: string) => string,
+  translate: (key: TranslationKey) => string,
 ): PopupOptions {
   const popupType = stringOf(message.popup_type);
   const itemType = message.item_type;
@@ -84,7 +85,7 @@ export function eventPopupOptions(
 export function handleEventBridgeMessage(
   text: unknown,
   host: EventBridgeHost,
-  translate: (key: string) => string,
+  translate: (key: TranslationKey) => string,
 ): void {
   const message = parseBridgeRecord(text);
   if (!message) return;

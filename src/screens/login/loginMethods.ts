@@ -1,4 +1,5 @@
 import { LOGIN_PLATFORM } from '../../constants';
+import type { TranslationKey } from '../../i18n';
 import { ICONS, type PictureReference } from '../../assets';
 import {
   handleLoginWithApple,
@@ -10,7 +11,7 @@ import {
 } from '../../services/nimbetLogin';
 import type { LoginPlatform } from '../../types';
 
-type MethodLook = { icon: PictureReference; labelKey: string };
+type MethodLook = { icon: PictureReference; labelKey: TranslationKey };
 
 const METHOD_LOOKS: Partial<Record<LoginPlatform, MethodLook>> = {
   [LOGIN_PLATFORM.APPLE]: { icon: ICONS.IconLoginAppleV2, labelKey: 'login.loginWithApple' },

@@ -1,4 +1,5 @@
 import type { RankingEntry } from '../../api/rankingApi';
+import type { TranslationKey } from '../../i18n';
 import { RANKING_NUMBER } from '../../constants';
 import { anyText } from '../../utils/fields';
 
@@ -39,7 +40,7 @@ export const pointsOf = (entry?: RankingEntry) => (hasStar(entry) ? number(entry
 export const podiumUnitKey = (entry?: RankingEntry) => (hasStar(entry) ? 'ranking.pointStar' : 'ranking.point');
 
 /** The own row's unit key, or undefined where it shows "-". */
-export function ownUnitKey(entry?: RankingEntry): string | undefined {
+export function ownUnitKey(entry?: RankingEntry): TranslationKey | undefined {
   if (hasStar(entry)) return 'ranking.pointStar';
   if (number(entry?.score) !== 0) return 'ranking.point';
   return undefined;

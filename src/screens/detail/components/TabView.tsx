@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '../../../components';
 import { TYPE_TAB_DETAIL } from '../../../constants';
-import { translate } from '../../../i18n';
+import { translate, type TranslationKey } from '../../../i18n';
 import { CUSTOM_COLOR, SIZE } from '../../../theme';
 
 export type DetailTab = (typeof TYPE_TAB_DETAIL)[keyof typeof TYPE_TAB_DETAIL];
@@ -14,7 +14,7 @@ export type TabViewProps = {
   onPress?: (tab: DetailTab) => () => void;
 };
 
-const TABS: { tab: DetailTab; label: string }[] = [
+const TABS: { tab: DetailTab; label: TranslationKey }[] = [
   { tab: TYPE_TAB_DETAIL.OVERVIEW, label: 'detailPage.overView' },
   { tab: TYPE_TAB_DETAIL.REVIEWS, label: 'detailPage.reviews' },
 ];

@@ -1,7 +1,8 @@
 import { ERROR_VERIFY_ACCOUNT } from '../../../constants';
+import type { TranslationKey } from '../../../i18n';
 
 /** The message key of an account result code; undefined for a code without one. */
-export function CustomMessageVerifyAccount(code: unknown): string | undefined {
+export function CustomMessageVerifyAccount(code: unknown): TranslationKey | undefined {
   return ERROR_VERIFY_ACCOUNT.find((entry) => entry.errorCode === code)?.errorMessage;
 }
 

@@ -1,7 +1,7 @@
 import { IMAGES } from '../../../assets';
 import type { PictureReference } from '../../../assets/types';
 import { STATUS_MEMBERSHIP } from '../../../constants';
-import { translate } from '../../../i18n';
+import { translate, type TranslationKey } from '../../../i18n';
 
 export type PurchaseResultState = { kind: string; open: boolean };
 
@@ -10,7 +10,7 @@ export const RESULT_CLOSED: PurchaseResultState = { kind: '', open: false };
 type ResultTexts = { image: PictureReference; title: string; description: string; titleButton: string };
 
 // The picture index has no separate "activated" picture; the package picture stands for it.
-const TEXTS: Record<string, { image: PictureReference; keys: [string, string, string] }> = {
+const TEXTS: Record<string, { image: PictureReference; keys: [TranslationKey, TranslationKey, TranslationKey] }> = {
   [STATUS_MEMBERSHIP.SUCCESS]: {
     image: IMAGES.ImagePopupPackageMember,
     keys: ['memberShip.titleActivatedSuccess', 'memberShip.contentActivatedSuccess', 'memberShip.experienceNow'],
