@@ -1,11 +1,11 @@
-import { call, put, takeEvery, takeLatest } from 'redux-saga/effects';
+import { takeEvery, takeLatest } from 'redux-saga/effects';
 
 import type { ApiResult } from '../../api/APIUtils';
 import { getListBadgesForUserApi, getListGameForPersonalUerApi, getProfileInfoOtherUserApi } from '../../api/accountApi';
 import { ACCOUNT, LOCATION } from '../asyncTypes';
 import { requestGetCurrentLocationSaga } from '../location/sagas';
 import { field, isRecord } from '../../utils/fields';
-import { invokeCallback, type ResultCreator } from '../requestRoad';
+import { requestWorker } from '../requestRoad';
 import {
   getListBadgesForUserFailure,
   getListBadgesForUserSuccess,
@@ -13,58 +13,38 @@ import {
   getListGameForOtherUserSuccess,
   getProfileInfoOtherUserFailure,
   getProfileInfoOtherUserSuccess,
-  type AccountHandlerAction,
+  type UserIdParams,
 } from './actions';
-import { invokeErrorCallback } from '../requestRoad';
-
-/**
- * The three requests share one shape: the reply must hold its field, else `failure` gets the
- * client's result and the failure action lowers the loading flag.
- */
-function* requestAboutUser(
-  action: AccountHandlerAction,
-  api: (userId?: string | number) => Promise<ApiResult>,
-  accepts: (body: unknown) => boolean,
-  answer: (body: unknown) => unknown,
-  [succeeded, failed]: [ResultCreator, ResultCreator],
-) {
-  try {
-    const result: ApiResult = yield call(api, action.payload?.userId);
-    if (accepts(result.data)) {
-      invokeCallback(action.success, answer(result.data));
-      yield put(succeeded(result.data));
-    } else {
-      invokeCallback(action.failure, result);
-      yield put(failed(result));
-    }
-  } catch (error) {
-    invokeErrorCallback(action.failure, error);
-    yield put(failed(error));
-  }
-}
 
 const holdsList = (name: string) => (body: unknown) => Array.isArray(field(body, name));
 
-export function* requestGetListGameForOtherUserSaga(action: AccountHandlerAction) {
-  yield* requestAboutUser(action, getListGameForPersonalUerApi, holdsList('games'), (body) => field(body, 'games'), [
-    getListGameForOtherUserSuccess,
-    getListGameForOtherUserFailure,
-  ]);
-}
+// The three requests share one shape: the reply must hold its field, else `failure` gets the
+// client's result and the failure action lowers the loading flag.
+const aboutUser = (send: (userId?: string | number) => Promise<ApiResult>) => (params?: UserIdParams) =>
+  send(params?.userId);
 
-export function* requestGetInfoOtherUserSaga(action: AccountHandlerAction) {
-  yield* requestAboutUser(action, getProfileInfoOtherUserApi, (body) => isRecord(field(body, 'data')), (body) => body, [
-    getProfileInfoOtherUserSuccess,
-    getProfileInfoOtherUserFailure,
-  ]);
-}
+export const requestGetListGameForOtherUserSaga = requestWorker({
+  callbacks: 'success/failure',
+  send: aboutUser(getListGameForPersonalUerApi),
+  accepts: holdsList('games'),
+  answer: (body) => field(body, 'games'),
+  results: [getListGameForOtherUserSuccess, getListGameForOtherUserFailure],
+});
 
-export function* requestGetListBadgesForUserSaga(action: AccountHandlerAction) {
-  yield* requestAboutUser(action, getListBadgesForUserApi, holdsList('result'), (body) => field(body, 'result'), [
-    getListBadgesForUserSuccess,
-    getListBadgesForUserFailure,
-  ]);
-}
+export const requestGetInfoOtherUserSaga = requestWorker({
+  callbacks: 'success/failure',
+  send: aboutUser(getProfileInfoOtherUserApi),
+  accepts: (body) => isRecord(field(body, 'data')),
+  results: [getProfileInfoOtherUserSuccess, getProfileInfoOtherUserFailure],
+});
+
+export const requestGetListBadgesForUserSaga = requestWorker({
+  callbacks: 'success/failure',
+  send: aboutUser(getListBadgesForUserApi),
+  accepts: holdsList('result'),
+  answer: (body) => field(body, 'result'),
+  results: [getListBadgesForUserSuccess, getListBadgesForUserFailure],
+});
 
 export function* accountSagas() {
   yield takeLatest(ACCOUNT.GET_LIST_GAME_FOR_USER_PERSONAL.HANDLER, requestGetListGameForOtherUserSaga);

@@ -21,7 +21,7 @@ import { readGuestInfoText, writeGuestInfoText } from '../../services/guestIdent
 import { parseData } from '../../utils';
 import { AUTH } from '../asyncTypes';
 import { isRecord } from '../../utils/fields';
-import { invokeCallback, invokeErrorCallback, type ResultCreator } from '../requestRoad';
+import { invokeCallback, invokeErrorCallback, requestWorker, type RequestWorkerOptions } from '../requestRoad';
 import type { TokenInfo, UserProfile } from '../../types';
 import {
   accountLikingFailure,
@@ -54,7 +54,7 @@ import {
 } from './actions';
 import { isEmptyGuestInfo, nextGuestInfo, toGuestInfo, type StoredGuestInfo } from './guestInfo';
 
-type Action<P = unknown> = AuthHandlerAction<P, any, any>;
+type Action<P = unknown> = AuthHandlerAction<P, unknown, unknown>;
 const isSuccessReply = (reply: unknown): reply is AuthReply =>
   isRecord(reply) && reply.err === ERROR_CODE_ACCOUNT.SUCCESS;
 
@@ -82,83 +82,56 @@ function* handleLogoutSaga({ success, failure }: Action) {
   }
 }
 
-function* handleGetUserProfileSaga({ success, failure }: Action) {
-  try {
-    const { data }: ApiResult<UserProfile> = yield call(getUserInfoApi);
-    invokeCallback(success, data);
-    // A failed read says nothing about the profile: the one shown stays.
-    yield put(isRecord(data) ? getUserInfoSuccess(data) : getUserInfoFailure(data));
-  } catch (error) {
-    invokeErrorCallback(failure, error);
-    yield put(getUserInfoFailure(error));
-  }
-}
+const authRequest = <P>(options: Omit<RequestWorkerOptions<P>, 'callbacks'>) =>
+  requestWorker<P>({ callbacks: 'success/failure', ...options });
 
-function* handleUpdateUserProfileSaga({ payload, success, failure }: Action) {
-  try {
-    const result: ApiResult<UserProfile> = yield call(updateUserProfileApi, payload as object);
-    if (result.data === undefined || result.data === null) {
-      invokeCallback(failure, result);
-      yield put(updateUserProfileFailure(result));
-      return;
-    }
-    yield put(updateUserProfileSuccess(result.data));
-    invokeCallback(success, result);
-  } catch (error) {
-    invokeErrorCallback(failure, error);
-    yield put(updateUserProfileFailure(error));
-  }
-}
+const handleGetUserProfileSaga = authRequest({
+  send: () => getUserInfoApi(),
+  // A failed read says nothing about the profile: the one shown stays.
+  results: [(body) => (isRecord(body) ? getUserInfoSuccess(body) : getUserInfoFailure(body)), getUserInfoFailure],
+});
 
-function* handleGetRefreshMasterTokenSaga({ payload, success, failure }: Action<RefreshTokenMasterParams>) {
-  try {
-    const result: ApiResult = yield call(getRefreshTokenMasterApi, payload);
-    invokeCallback(success, result);
-    const reply: unknown = result.data;
+const handleUpdateUserProfileSaga = authRequest({
+  send: updateUserProfileApi,
+  accepts: (body) => body !== undefined && body !== null,
+  answer: 'result',
+  storeFirst: true,
+  // The profile as the server sends it back, as the reply type says.
+  results: [(body) => updateUserProfileSuccess(body as UserProfile), updateUserProfileFailure],
+});
+
+const handleGetRefreshMasterTokenSaga = authRequest({
+  send: getRefreshTokenMasterApi,
+  answer: 'result',
+  stored: (reply, params: RefreshTokenMasterParams | undefined) => {
     const tokens = isRecord(reply) && isRecord(reply.result) ? reply.result : {};
-    yield put(getRefreshTokenMasterSuccess({ ...tokens, openId: payload?.openId }));
-  } catch (error) {
-    invokeErrorCallback(failure, error);
-    yield put(getRefreshTokenMasterFailure(error));
-  }
-}
+    return { ...tokens, openId: params?.openId };
+  },
+  results: [getRefreshTokenMasterSuccess, getRefreshTokenMasterFailure],
+});
 
 /** Workers that hand the whole result to `success` and store nothing: the caller judges it. */
-function passResultOn(api: (params: any) => Promise<ApiResult>, succeeded: ResultCreator, failed: ResultCreator) {
-  return function* passResultSaga({ payload, success, failure }: Action) {
-    try {
-      const result: ApiResult = yield call(api, payload);
-      invokeCallback(success, result);
-      yield put(succeeded(result.data));
-    } catch (error) {
-      invokeErrorCallback(failure, error);
-      yield put(failed(error));
-    }
-  };
-}
+const passResultOn = <P>(send: (params: P) => Promise<ApiResult>, results: RequestWorkerOptions<P>['results']) =>
+  authRequest({ send, answer: 'result', results });
 
 // The exchange sends only the trace id and the refresh token of the sign-in.
 const handleGetAuthCodeVerifySaga = passResultOn(
   ({ traceId, refresh_token }: { traceId?: string; refresh_token?: string } = {}) =>
     getCodeAuthApi({ traceId, refresh_token }),
-  getAuthCodeVerifyMasterTokenSuccess,
-  getAuthCodeVerifyMasterTokenFailure,
+  [getAuthCodeVerifyMasterTokenSuccess, getAuthCodeVerifyMasterTokenFailure],
 );
-const handleGetAccessTokenAppSaga = passResultOn(
-  getAccessTokenAppApi,
+const handleGetAccessTokenAppSaga = passResultOn(getAccessTokenAppApi, [
   getAccessTokenAppSuccess,
   getAccessTokenAppFailure,
-);
-const handleRefreshToken = passResultOn(
-  handleRefreshTokenApi,
+]);
+const handleRefreshToken = passResultOn(handleRefreshTokenApi, [
   getTokenWithRefreshTokenSuccess,
   getTokenWithRefreshTokenFailure,
-);
-const requestCodeWithAccountSelectSaga = passResultOn(
-  getCodeVerifyGameWithSelectAccountApi,
+]);
+const requestCodeWithAccountSelectSaga = passResultOn(getCodeVerifyGameWithSelectAccountApi, [
   getCodeVerifySelectAccountSuccess,
   getCodeVerifySelectAccountFailure,
-);
+]);
 
 /**
  * The guest identity road: the stored identity is renewed through "/guest" and written back
@@ -209,39 +182,26 @@ function* handleRemoveModeSaga() {
   yield put(removeModeGuestSuccess());
 }
 
-function* handleGetListAccountForGameSaga({ payload, success, failure }: Action) {
-  try {
-    const { data }: ApiResult<AuthReply> = yield call(getListAccountGameApi, payload as object);
-    if (!isSuccessReply(data)) {
-      invokeCallback(failure, data);
-      yield put(getListAccountForGameFailure(data));
-      return;
-    }
-    const accounts: unknown = isRecord(data.result) ? data.result.accounts : undefined;
-    const list = Array.isArray(accounts) ? accounts : [];
-    invokeCallback(success, list);
-    yield put(getListAccountForGameSuccess(list));
-  } catch (error) {
-    invokeErrorCallback(failure, error);
-    yield put(getListAccountForGameFailure(error));
-  }
+function accountsOf(reply: unknown): unknown[] {
+  const accounts: unknown = isRecord(reply) && isRecord(reply.result) ? reply.result.accounts : undefined;
+  return Array.isArray(accounts) ? accounts : [];
 }
 
-function* requestAccountLikingSaga({ payload, success, failure }: Action) {
-  try {
-    const { data }: ApiResult<AuthReply> = yield call(postAccountLikingApi, payload as object);
-    if (isSuccessReply(data)) {
-      invokeCallback(success, data);
-      yield put(accountLikingSuccess(data));
-    } else {
-      invokeCallback(failure, data);
-      yield put(accountLikingFailure(data));
-    }
-  } catch (error) {
-    invokeErrorCallback(failure, error);
-    yield put(accountLikingFailure(error));
-  }
-}
+const handleGetListAccountForGameSaga = authRequest({
+  send: getListAccountGameApi,
+  accepts: isSuccessReply,
+  answer: accountsOf,
+  stored: accountsOf,
+  refusal: 'body',
+  results: [getListAccountForGameSuccess, getListAccountForGameFailure],
+});
+
+const requestAccountLikingSaga = authRequest({
+  send: postAccountLikingApi,
+  accepts: isSuccessReply,
+  refusal: 'body',
+  results: [accountLikingSuccess, accountLikingFailure],
+});
 
 /** One take-latest watcher per auth request, in their registration order. */
 export function* authSaga() {

@@ -1,4 +1,4 @@
-import { call, put, takeEvery, takeLatest } from 'redux-saga/effects';
+import { takeEvery, takeLatest } from 'redux-saga/effects';
 
 import type { ApiResult } from '../../api/APIUtils';
 import {
@@ -10,7 +10,7 @@ import {
   requestReportUserApi,
   sendMessageChatApi,
 } from '../../api/chatApi';
-import { invokeCallback, invokeErrorCallback, type ResultCreator } from '../requestRoad';
+import { requestWorker, type ResultCreator } from '../requestRoad';
 import { CHAT } from '../asyncTypes';
 import { field, isRecord } from '../../utils/fields';
 import {
@@ -28,7 +28,6 @@ import {
   requestReportUserSuccess,
   sendMessageChatFailure,
   sendMessageChatSuccess,
-  type ChatHandlerAction,
 } from './actions';
 
 type Reading = {
@@ -57,67 +56,48 @@ const ACCEPTED = (answer: Reading['answer']): Reading => ({
   answer,
 });
 
-/** Every chat worker ends in a result action, so the request's loading flag always falls. */
-function* requestChat<P>(
-  action: ChatHandlerAction<P | undefined>,
-  api: (payload?: P) => Promise<ApiResult>,
-  reading: Reading,
-  [succeeded, failed]: [ResultCreator, ResultCreator],
+/** Every chat request ends in a result action, so its loading flag always falls. */
+function chatRequest<P>(
+  send: (payload: P) => Promise<ApiResult>,
+  { passes, answer }: Reading,
+  results: [ResultCreator, ResultCreator],
 ) {
-  try {
-    const result: ApiResult = yield call(api, action.payload);
-    if (reading.passes(result?.data)) {
-      invokeCallback(action.success, reading.answer(result.data));
-      yield put(succeeded(result.data));
-    } else {
-      invokeCallback(action.failure, result);
-      yield put(failed(result));
-    }
-  } catch (error) {
-    invokeErrorCallback(action.failure, error);
-    yield put(failed(error));
-  }
+  return requestWorker<P>({ callbacks: 'success/failure', send, accepts: passes, answer, results });
 }
 
-export function* requestGetListChannelChatSaga(action: ChatHandlerAction<never>) {
-  yield* requestChat(action, getListChannelChatApi, LIST, [getListChannelChatSuccess, getListChannelChatFailure]);
-}
+const requestGetListChannelChatSaga = chatRequest(getListChannelChatApi, LIST, [
+  getListChannelChatSuccess,
+  getListChannelChatFailure,
+]);
 
-export function* requestGetMyListRoomSaga(action: ChatHandlerAction<never>) {
-  yield* requestChat(action, getMyListRoomChatApi, LIST, [getListGroupJoinSuccess, getListGroupJoinFailure]);
-}
+const requestGetMyListRoomSaga = chatRequest(getMyListRoomChatApi, LIST, [getListGroupJoinSuccess, getListGroupJoinFailure]);
 
-export function* requestGetListMessageSaga(action: ChatHandlerAction<never>) {
-  yield* requestChat(action, getListMessageApi, LIST, [getListMessageChatSuccess, getListMessageChatFailure]);
-}
+const requestGetListMessageSaga = chatRequest(getListMessageApi, LIST, [
+  getListMessageChatSuccess,
+  getListMessageChatFailure,
+]);
 
-export function* requestSendMessageSaga(action: ChatHandlerAction<never>) {
-  yield* requestChat(action, sendMessageChatApi, holding('message_id'), [
-    sendMessageChatSuccess,
-    sendMessageChatFailure,
-  ]);
-}
+const requestSendMessageSaga = chatRequest(sendMessageChatApi, holding('message_id'), [
+  sendMessageChatSuccess,
+  sendMessageChatFailure,
+]);
 
-export function* requestLeaveGroupSaga(action: ChatHandlerAction<never>) {
-  yield* requestChat(action, requestLeaveGroupApi, ACCEPTED(() => true), [
-    requestLeaveGroupSuccess,
-    requestLeaveGroupFailure,
-  ]);
-}
+const requestLeaveGroupSaga = chatRequest(
+  requestLeaveGroupApi,
+  ACCEPTED(() => true),
+  [requestLeaveGroupSuccess, requestLeaveGroupFailure],
+);
 
-export function* requestReportUserSaga(action: ChatHandlerAction<never>) {
-  yield* requestChat(action, requestReportUserApi, holding('report_id'), [
-    requestReportUserSuccess,
-    requestReportUserFailure,
-  ]);
-}
+const requestReportUserSaga = chatRequest(requestReportUserApi, holding('report_id'), [
+  requestReportUserSuccess,
+  requestReportUserFailure,
+]);
 
-export function* requestJoinRoomChatSaga(action: ChatHandlerAction<never>) {
-  yield* requestChat(action, requestJoinRoomChatApi, ACCEPTED((body) => body), [
-    requestJoinGroupSuccess,
-    requestJoinGroupFailure,
-  ]);
-}
+const requestJoinRoomChatSaga = chatRequest(
+  requestJoinRoomChatApi,
+  ACCEPTED((body) => body),
+  [requestJoinGroupSuccess, requestJoinGroupFailure],
+);
 
 export function* chatSagas() {
   yield takeLatest(CHAT.GET_LIST_CHANNEL_CHAT.HANDLER, requestGetListChannelChatSaga);

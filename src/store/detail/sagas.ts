@@ -1,6 +1,5 @@
-import { call, put, takeEvery, takeLatest } from 'redux-saga/effects';
+import { takeEvery, takeLatest } from 'redux-saga/effects';
 
-import type { ApiResult } from '../../api/APIUtils';
 import {
   getCodeVerifyGameApi,
   getDataDetailGameApi,
@@ -12,7 +11,7 @@ import {
   postReviewGameApi,
 } from '../../api/detailApi';
 import { DETAIL_SCREEN } from '../asyncTypes';
-import { invokeCallback, invokeErrorCallback, type HandlerAction, type OnSuccessOnErrorCallbacks, type ResultCreator } from '../requestRoad';
+import { requestWorker, type RequestWorkerOptions } from '../requestRoad';
 import { field } from '../../utils/fields';
 import {
   getDataDetailGameFailure,
@@ -29,73 +28,54 @@ import {
   postFavoriteGameSuccess,
   postReviewGameFailure,
   postReviewGameSuccess,
-  type DetailHandlerAction,
 } from './actions';
 import { getCodeVerifyGameFailure, getCodeVerifyGameSuccess } from './gameCodeActions';
 
-type Action = DetailHandlerAction<any, any, any>;
-/**
- * The common detail worker: the body to `success`, then the "_SUCCESS" action with the whole
- * result, or with the body where `payloadIsBody` says so.
- */
-function detailWorker(
-  api: (payload?: any) => Promise<ApiResult>,
-  succeeded: ResultCreator,
-  failed: ResultCreator,
-  { payloadIsBody = false, bodyOrNull = false } = {},
-) {
-  return function* detailSaga({ payload, success, failure }: Action) {
-    try {
-      const result: ApiResult = yield call(api, payload);
-      const body = result?.data;
-      invokeCallback(success, bodyOrNull ? (body ?? null) : body);
-      yield put(succeeded(payloadIsBody ? body : result));
-    } catch (error) {
-      invokeErrorCallback(failure, error);
-      yield put(failed(error));
-    }
-  };
-}
+/** The detail requests: the body to `success`, then the "_SUCCESS" action with the whole result. */
+const detailRequest = <P>(options: Omit<RequestWorkerOptions<P>, 'callbacks'>) =>
+  requestWorker<P>({ callbacks: 'success/failure', stored: 'result', ...options });
 
-const requestDataDetailGameSaga = detailWorker(
-  (payload) => getDataDetailGameApi({ gameId: field(payload, 'gameId') ?? '' } as { gameId: string }),
-  getDataDetailGameSuccess,
-  getDataDetailGameFailure,
-);
-const requestDataSimilarSaga = detailWorker(getListSimilarGameApi, getDataSimilarGameSuccess, getDataSimilarGameFailure);
-// A failed POST rejects with {error: the reply body}, which reaches `failure`.
-const requestFavoriteGameSaga = detailWorker(postFavoriteGameApi, postFavoriteGameSuccess, postFavoriteGameFailure, {
-  payloadIsBody: true,
+const requestDataDetailGameSaga = detailRequest({
+  send: (params?: { gameId?: string | number }) => getDataDetailGameApi({ gameId: params?.gameId ?? '' }),
+  results: [getDataDetailGameSuccess, getDataDetailGameFailure],
 });
-const requestGetRatingForGameSaga = detailWorker(
-  getDataRatingForGameApi,
-  getDataRatingForGameSuccess,
-  getDataRatingForGameFailure,
-);
-const requestReviewGameSaga = detailWorker(postReviewGameApi, postReviewGameSuccess, postReviewGameFailure);
-const requestGetReviewRatedOfGame = detailWorker(
-  getReviewRatedOfGameApi,
-  getReviewRatedOfGameSuccess,
-  getReviewRatedOfGameFailure,
-  { bodyOrNull: true },
-);
-const requestGetListDataReviewForGameSaga = detailWorker(
-  GetListReviewOfGameApi,
-  getListReviewOfGameSuccess,
-  getListReviewOfGameFailure,
-);
+const requestDataSimilarSaga = detailRequest({
+  send: getListSimilarGameApi,
+  results: [getDataSimilarGameSuccess, getDataSimilarGameFailure],
+});
+// A failed POST rejects with {error: the reply body}, which reaches `failure`.
+const requestFavoriteGameSaga = detailRequest({
+  send: postFavoriteGameApi,
+  stored: 'body',
+  results: [postFavoriteGameSuccess, postFavoriteGameFailure],
+});
+const requestGetRatingForGameSaga = detailRequest({
+  send: getDataRatingForGameApi,
+  results: [getDataRatingForGameSuccess, getDataRatingForGameFailure],
+});
+const requestReviewGameSaga = detailRequest({
+  send: postReviewGameApi,
+  results: [postReviewGameSuccess, postReviewGameFailure],
+});
+const requestGetReviewRatedOfGame = detailRequest({
+  send: getReviewRatedOfGameApi,
+  answer: (body) => body ?? null,
+  results: [getReviewRatedOfGameSuccess, getReviewRatedOfGameFailure],
+});
+const requestGetListDataReviewForGameSaga = detailRequest({
+  send: GetListReviewOfGameApi,
+  results: [getListReviewOfGameSuccess, getListReviewOfGameFailure],
+});
 
-// The caller appends the code to the game's address; it does not look at `err`.
-function* requestCodeVerifyGameSaga({ payload, onSuccess, onError }: HandlerAction<any, OnSuccessOnErrorCallbacks>) {
-  try {
-    const result: ApiResult = yield call(getCodeVerifyGameApi, payload);
-    invokeCallback(onSuccess, field(result?.data, 'result'));
-    yield put(getCodeVerifyGameSuccess(result));
-  } catch (error) {
-    invokeErrorCallback(onError, error);
-    yield put(getCodeVerifyGameFailure(error));
-  }
-}
+// The caller appends the code to the game's address; it does not look at `err`. Unlike the other
+// detail requests, its callbacks are `onSuccess`/`onError`.
+const requestCodeVerifyGameSaga = requestWorker({
+  callbacks: 'onSuccess/onError',
+  send: getCodeVerifyGameApi,
+  answer: (body) => field(body, 'result'),
+  stored: 'result',
+  results: [getCodeVerifyGameSuccess, getCodeVerifyGameFailure],
+});
 
 // The rating summary and the review list are served for every dispatch: two stacked detail
 // pages may ask at once, and each must get its answer.

@@ -1,10 +1,9 @@
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { takeLatest } from 'redux-saga/effects';
 
-import type { ApiResult } from '../../api/APIUtils';
 import { getConfigGameApi, getDetailGameForAppIdApi, pushGameToQuickPlayListApi } from '../../api/gameApi';
 import { GAME } from '../asyncTypes';
 import { field, isRecord } from '../../utils/fields';
-import { invokeCallback, invokeErrorCallback } from '../requestRoad';
+import { requestWorker } from '../requestRoad';
 import {
   getConfigGameFailure,
   getConfigGameSuccess,
@@ -12,56 +11,34 @@ import {
   getDetailGameForAppIdSuccess,
   pushGameToQuickPlayListFailure,
   pushGameToQuickPlayListSuccess,
-  type GameHandlerAction,
 } from './actions';
 
-type Action = GameHandlerAction<any, any, any>;
-
 // The play record; a failed POST rejects with {error: the reply body}.
-function* requestDataCategoriesTypeSaga({ payload, onSuccess, onError }: Action) {
-  try {
-    const result: ApiResult = yield call(pushGameToQuickPlayListApi, payload);
-    invokeCallback(onSuccess, result?.data);
-    yield put(pushGameToQuickPlayListSuccess(result?.data));
-  } catch (error) {
-    invokeErrorCallback(onError, error);
-    yield put(pushGameToQuickPlayListFailure(error));
-  }
-}
+const requestDataCategoriesTypeSaga = requestWorker({
+  callbacks: 'onSuccess/onError',
+  send: pushGameToQuickPlayListApi,
+  results: [pushGameToQuickPlayListSuccess, pushGameToQuickPlayListFailure],
+});
 
 // An empty configuration is no configuration: the player then keeps its defaults.
-function* requestGetConfigGameSaga({ payload, onSuccess, onError }: Action) {
-  try {
-    const result: ApiResult = yield call(getConfigGameApi, payload);
-    const config = result?.data;
-    if (!isRecord(config) || Object.keys(config).length === 0) {
-      invokeErrorCallback(onError, result);
-      yield put(getConfigGameFailure(result));
-      return;
-    }
-    invokeCallback(onSuccess, config);
-    yield put(getConfigGameSuccess(config));
-  } catch (error) {
-    invokeErrorCallback(onError, error);
-    yield put(getConfigGameFailure(error));
-  }
-}
+const requestGetConfigGameSaga = requestWorker({
+  callbacks: 'onSuccess/onError',
+  send: getConfigGameApi,
+  accepts: (config) => isRecord(config) && Object.keys(config).length > 0,
+  results: [getConfigGameSuccess, getConfigGameFailure],
+});
 
-function* requestGetDetailGameForAppIdSaga({ payload, onSuccess, onError }: Action) {
-  try {
-    const result: ApiResult = yield call(getDetailGameForAppIdApi, payload);
-    const appId = field(field(result?.data, 'game'), 'appId');
-    if (appId === undefined || appId === null || appId === '') {
-      invokeErrorCallback(onError, result);
-      yield put(getDetailGameForAppIdFailure(result));
-      return;
-    }
-    invokeCallback(onSuccess, result.data);
-    yield put(getDetailGameForAppIdSuccess(result.data));
-  } catch {
-    // Only the caller's own success callback can throw here; it has had its answer.
-  }
-}
+// The leaderboard asks for its game and, in `onSuccess`, for the board: one answer only.
+const requestGetDetailGameForAppIdSaga = requestWorker({
+  callbacks: 'onSuccess/onError',
+  send: getDetailGameForAppIdApi,
+  accepts: (body) => {
+    const appId = field(field(body, 'game'), 'appId');
+    return appId !== undefined && appId !== null && appId !== '';
+  },
+  oneAnswer: true,
+  results: [getDetailGameForAppIdSuccess, getDetailGameForAppIdFailure],
+});
 
 export function* gameSagas() {
   yield takeLatest(GAME.PUSH_TO_QUICK_PLAY_GAME.HANDLER, requestDataCategoriesTypeSaga);

@@ -1,8 +1,8 @@
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { takeLatest } from 'redux-saga/effects';
 
 import type { ApiResult } from '../../api/APIUtils';
-import { getListCodeApi, getMyGiftCodeApi, postSaveVoucherApi, type SaveGiftCodeParams } from '../../api/giftCodeApi';
-import { invokeCallback, invokeErrorCallback, type ResultCreator } from '../requestRoad';
+import { getListCodeApi, getMyGiftCodeApi, postSaveVoucherApi } from '../../api/giftCodeApi';
+import { requestWorker, type ResultCreator } from '../requestRoad';
 import { GIFT_CODE } from '../asyncTypes';
 import { field, isRecord } from '../../utils/fields';
 import {
@@ -12,7 +12,6 @@ import {
   getListMyGiftCodeSuccess,
   postSaveGiftCodeFailure,
   postSaveGiftCodeSuccess,
-  type GiftCodeHandlerAction,
 } from './actions';
 
 /** A gift list must come as a list under `data`; an empty list is still a list. */
@@ -23,46 +22,28 @@ const savedCode = (body: unknown) => isRecord(body) && body.success === true;
  * The gift-code requests: a passing reply goes whole to `onSuccess` and into the success action;
  * a failing one goes to `onError` and puts nothing; a thrown error puts the failure action.
  */
-function* requestGiftCodes(
-  action: GiftCodeHandlerAction<unknown>,
-  send: () => Promise<ApiResult>,
-  passes: (body: unknown) => boolean,
-  [succeeded, failed]: [ResultCreator, ResultCreator],
+function giftCodeRequest<P>(
+  send: (payload: P) => Promise<ApiResult>,
+  accepts: (body: unknown) => boolean,
+  results: [ResultCreator, ResultCreator],
 ) {
-  try {
-    const result: ApiResult = yield call(send);
-    if (passes(result?.data)) {
-      invokeCallback(action.onSuccess, result.data);
-      yield put(succeeded(result.data));
-    } else {
-      invokeCallback(action.onError, result);
-    }
-  } catch (error) {
-    invokeErrorCallback(action.onError, error);
-    yield put(failed(error));
-  }
+  return requestWorker<P>({ callbacks: 'onSuccess/onError', send, accepts, putsRefusal: false, results });
 }
 
-export function* requestGetListCodeAvailableSaga(action: GiftCodeHandlerAction) {
-  yield* requestGiftCodes(action, getListCodeApi, holdsCodeList, [
-    getListGiftCodeAvailableSuccess,
-    getListGiftCodeAvailableFailure,
-  ]);
-}
+const requestGetListCodeAvailableSaga = giftCodeRequest(() => getListCodeApi(), holdsCodeList, [
+  getListGiftCodeAvailableSuccess,
+  getListGiftCodeAvailableFailure,
+]);
 
-export function* requestGetListMyGiftCodeSaga(action: GiftCodeHandlerAction) {
-  yield* requestGiftCodes(action, getMyGiftCodeApi, holdsCodeList, [
-    getListMyGiftCodeSuccess,
-    getListMyGiftCodeFailure,
-  ]);
-}
+const requestGetListMyGiftCodeSaga = giftCodeRequest(() => getMyGiftCodeApi(), holdsCodeList, [
+  getListMyGiftCodeSuccess,
+  getListMyGiftCodeFailure,
+]);
 
-export function* requestSaveGiftCodeSaga(action: GiftCodeHandlerAction<SaveGiftCodeParams | undefined>) {
-  yield* requestGiftCodes(action, () => postSaveVoucherApi(action.payload), savedCode, [
-    postSaveGiftCodeSuccess,
-    postSaveGiftCodeFailure,
-  ]);
-}
+const requestSaveGiftCodeSaga = giftCodeRequest(postSaveVoucherApi, savedCode, [
+  postSaveGiftCodeSuccess,
+  postSaveGiftCodeFailure,
+]);
 
 export function* giftCodeSagas() {
   yield takeLatest(GIFT_CODE.GET_LIST_GIFT_CODE_AVAILABLE.HANDLER, requestGetListCodeAvailableSaga);

@@ -1,6 +1,5 @@
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { put, takeLatest } from 'redux-saga/effects';
 
-import type { ApiResult } from '../../api/APIUtils';
 import {
   getConfigVersionAppApi,
   getListDataBannerGamesApi,
@@ -12,7 +11,7 @@ import {
 } from '../../api/homeApi';
 import { HOME } from '../asyncTypes';
 import { field, isRecord } from '../../utils/fields';
-import { invokeCallback, type ResultCreator } from '../requestRoad';
+import { requestWorker, type HandlerAction, type RequestWorkerOptions } from '../requestRoad';
 import type { GameItem } from '../../types';
 import {
   addGameToQuickPlayListFailure,
@@ -31,88 +30,55 @@ import {
   getListQuickPlayHomeSuccess,
   getListTrendingHomeFailure,
   getListTrendingHomeSuccess,
-  type HomeHandlerAction,
 } from './actions';
-import { invokeErrorCallback } from '../requestRoad';
 
-type Action = HomeHandlerAction<any, any, any>;
 /** A list field of a reply body; anything that is not a list counts as none. */
 function listField(body: unknown, name: string): unknown[] {
   const value = field(body, name);
   return Array.isArray(value) ? value : [];
 }
 
-/** Lists whose whole result is handed on: the body to the caller, the result to the action. */
-function passResultOn(api: (params?: any) => Promise<ApiResult>, succeeded: ResultCreator, failed: ResultCreator) {
-  return function* passResultSaga({ payload, onSuccess, onError }: Action) {
-    try {
-      const result: ApiResult = yield call(api, payload);
-      invokeCallback(onSuccess, result?.data);
-      yield put(succeeded(result));
-    } catch (error) {
-      invokeErrorCallback(onError, error);
-      yield put(failed(error));
-    }
-  };
-}
+const homeRequest = <P>(options: Omit<RequestWorkerOptions<P>, 'callbacks'>) =>
+  requestWorker<P>({ callbacks: 'onSuccess/onError', ...options });
 
-const requestListBannerHomeSaga = passResultOn(
-  getListDataBannerGamesApi,
-  getListBannerHomeSuccess,
-  getListBannerHomeFailure,
-);
-const requestListGenresHomeSaga = passResultOn(
-  getListDataGenresHomeApi,
-  getListGenresHomeSuccess,
-  getListGenresHomeFailure,
-);
-const requestListExploreHomeSaga = passResultOn(
-  getListDataExploreHomeApi,
-  getListExploreHomeSuccess,
-  getListExploreHomeFailure,
-);
+// Lists whose whole result is handed on: the body to the caller, the result to the action.
+const requestListBannerHomeSaga = homeRequest({
+  send: getListDataBannerGamesApi,
+  stored: 'result',
+  results: [getListBannerHomeSuccess, getListBannerHomeFailure],
+});
+const requestListGenresHomeSaga = homeRequest({
+  send: getListDataGenresHomeApi,
+  stored: 'result',
+  results: [getListGenresHomeSuccess, getListGenresHomeFailure],
+});
+const requestListExploreHomeSaga = homeRequest({
+  send: getListDataExploreHomeApi,
+  stored: 'result',
+  results: [getListExploreHomeSuccess, getListExploreHomeFailure],
+});
 
 // The server's recent games replace the local list, a failed fetch included.
-function* requestListQuickPlayHomeGaga({ payload, onSuccess, onError }: Action) {
-  try {
-    const result: ApiResult = yield call(getListDataQuickPlayHomeApi, payload);
-    invokeCallback(onSuccess, result?.data);
-    yield put(getListQuickPlayHomeSuccess(listField(result?.data, 'games') as GameItem[]));
-  } catch (error) {
-    invokeErrorCallback(onError, error);
-    yield put(getListQuickPlayHomeFailure(error));
-  }
-}
+const requestListQuickPlayHomeSaga = homeRequest({
+  send: getListDataQuickPlayHomeApi,
+  stored: (body) => listField(body, 'games'),
+  results: [getListQuickPlayHomeSuccess, getListQuickPlayHomeFailure],
+});
 
-function* requestListTrendingHomeSaga({ payload, onSuccess, onError }: Action) {
-  try {
-    const result: ApiResult = yield call(getListDataTrendingHomeApi, payload);
-    invokeCallback(onSuccess, result?.data);
-    yield put(getListTrendingHomeSuccess(listField(result?.data, 'data') as Record<string, unknown>[]));
-  } catch (error) {
-    invokeErrorCallback(onError, error);
-    yield put(getListTrendingHomeFailure(error));
-  }
-}
+const requestListTrendingHomeSaga = homeRequest({
+  send: getListDataTrendingHomeApi,
+  stored: (body) => listField(body, 'data'),
+  results: [getListTrendingHomeSuccess, getListTrendingHomeFailure],
+});
 
-function* requestListNewGameHomeSaga({ payload, onSuccess, onError }: Action) {
-  try {
-    const result: ApiResult = yield call(getListDataNewGameHomeApi, payload);
-    const games = listField(result?.data, 'games');
-    if (games.length < 1) {
-      invokeErrorCallback(onError, result);
-      yield put(getListNewGameHomeFailure(result));
-      return;
-    }
-    invokeCallback(onSuccess, games);
-    yield put(getListNewGameHomeSuccess(result.data));
-  } catch (error) {
-    invokeErrorCallback(onError, error);
-    yield put(getListNewGameHomeFailure(error));
-  }
-}
+const requestListNewGameHomeSaga = homeRequest({
+  send: getListDataNewGameHomeApi,
+  accepts: (body) => listField(body, 'games').length > 0,
+  answer: (body) => listField(body, 'games'),
+  results: [getListNewGameHomeSuccess, getListNewGameHomeFailure],
+});
 
-function* handleAddItemQuickPlayHomeSaga({ payload }: Action) {
+function* handleAddItemQuickPlayHomeSaga({ payload }: HandlerAction<GameItem>) {
   try {
     yield put(addGameToQuickPlayListSuccess(payload));
   } catch {
@@ -120,25 +86,24 @@ function* handleAddItemQuickPlayHomeSaga({ payload }: Action) {
   }
 }
 
+const forcedVersion = (body: unknown) => field(body, 'version');
+
 // An older stored record stays when a later reply names no forced version.
-function* getConfigAppVersionSaga() {
-  try {
-    const result: ApiResult = yield call(getConfigVersionAppApi);
-    const version = field(result?.data, 'version');
+const getConfigAppVersionSaga = homeRequest({
+  send: () => getConfigVersionAppApi(),
+  accepts: (body) => {
+    const version = forcedVersion(body);
     const forceVersion = field(version, 'forceVersion');
-    if (!isRecord(version) || typeof forceVersion !== 'string' || forceVersion === '') {
-      yield put(getConfigVersionAppFailure(result?.data));
-      return;
-    }
-    yield put(getConfigVersionAppSuccess(version));
-  } catch (error) {
-    yield put(getConfigVersionAppFailure(error));
-  }
-}
+    return isRecord(version) && typeof forceVersion === 'string' && forceVersion !== '';
+  },
+  stored: forcedVersion,
+  refusal: 'body',
+  results: [getConfigVersionAppSuccess, getConfigVersionAppFailure],
+});
 
 export function* homeSagas() {
   yield takeLatest(HOME.GET_LIST_BANNER_HOME.HANDLER, requestListBannerHomeSaga);
-  yield takeLatest(HOME.GET_LIST_QUICK_PLAY_HOME.HANDLER, requestListQuickPlayHomeGaga);
+  yield takeLatest(HOME.GET_LIST_QUICK_PLAY_HOME.HANDLER, requestListQuickPlayHomeSaga);
   yield takeLatest(HOME.GET_LIST_GENRES_HOME.HANDLER, requestListGenresHomeSaga);
   yield takeLatest(HOME.GET_LIST_EXPLORE_HOME.HANDLER, requestListExploreHomeSaga);
   yield takeLatest(HOME.GET_LIST_TRENDING_HOME.HANDLER, requestListTrendingHomeSaga);

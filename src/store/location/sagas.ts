@@ -1,25 +1,18 @@
-import { call, put } from 'redux-saga/effects';
-
-import type { ApiResult } from '../../api/APIUtils';
 import { getCurrentLocationApi } from '../../api/locationApi';
-import { invokeErrorCallback, invokeCallback } from '../requestRoad';
+import { requestWorker } from '../requestRoad';
 import { field } from '../../utils/fields';
-import { getCurrentCountryFailure, getCurrentCountrySuccess, type LocationHandlerAction } from './actions';
+import { getCurrentCountryFailure, getCurrentCountrySuccess } from './actions';
+
+const countryCode = (body: unknown) => field(body, 'country_code');
 
 /** Served by `accountSagas`. A reply without a code ends as a failure, so its loading flag falls. */
-export function* requestGetCurrentLocationSaga({ success, failure }: LocationHandlerAction) {
-  try {
-    const result: ApiResult = yield call(getCurrentLocationApi);
-    const code = field(result.data, 'country_code');
-    if (typeof code === 'string' && code !== '') {
-      invokeCallback(success, code);
-      yield put(getCurrentCountrySuccess(result.data));
-    } else {
-      invokeCallback(failure, result);
-      yield put(getCurrentCountryFailure(result));
-    }
-  } catch (error) {
-    invokeErrorCallback(failure, error);
-    yield put(getCurrentCountryFailure(error));
-  }
-}
+export const requestGetCurrentLocationSaga = requestWorker({
+  callbacks: 'success/failure',
+  send: () => getCurrentLocationApi(),
+  accepts: (body) => {
+    const code = countryCode(body);
+    return typeof code === 'string' && code !== '';
+  },
+  answer: countryCode,
+  results: [getCurrentCountrySuccess, getCurrentCountryFailure],
+});

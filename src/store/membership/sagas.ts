@@ -1,4 +1,4 @@
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { takeLatest } from 'redux-saga/effects';
 
 import type { ApiResult } from '../../api/APIUtils';
 import { getListAssetUserApi, getListMissionApi } from '../../api/eventApi';
@@ -8,7 +8,7 @@ import {
   createTransactionApi,
   getListPackageMembershipApi,
 } from '../../api/membershipApi';
-import { invokeCallback, invokeErrorCallback, type ResultCreator } from '../requestRoad';
+import { requestWorker, type ResultCreator } from '../requestRoad';
 import { EVENT, MEMBERSHIP } from '../asyncTypes';
 import {
   getListAssetForUserFailure,
@@ -26,7 +26,6 @@ import {
   createTransactionSuccess,
   getListPackageMemberShipFailure,
   getListPackageMemberShipSuccess,
-  type MembershipHandlerAction,
 } from './actions';
 
 /**
@@ -34,55 +33,36 @@ import {
  * read (a delivery check without `packageId` is an answer too). Only a record is a body: an
  * error page that came with a 2xx status is no answer.
  */
-function* requestWithBody<P>(
-  action: MembershipHandlerAction<P | undefined>,
-  api: (payload?: P) => Promise<ApiResult>,
-  [succeeded, failed]: [ResultCreator, ResultCreator],
-) {
-  try {
-    const result: ApiResult = yield call(api, action.payload);
-    if (isRecord(result?.data)) {
-      invokeCallback(action.onSuccess, result.data);
-      yield put(succeeded(result.data));
-    } else {
-      invokeCallback(action.onError, result);
-      yield put(failed(result));
-    }
-  } catch (error) {
-    invokeErrorCallback(action.onError, error);
-    yield put(failed(error));
-  }
+function requestWithBody<P>(send: (payload: P) => Promise<ApiResult>, results: [ResultCreator, ResultCreator]) {
+  return requestWorker<P>({ callbacks: 'onSuccess/onError', send, accepts: isRecord, results });
 }
 
-export function* requestGetListPackageMembershipSaga(action: MembershipHandlerAction<never>) {
-  yield* requestWithBody(action, getListPackageMembershipApi, [
-    getListPackageMemberShipSuccess,
-    getListPackageMemberShipFailure,
-  ]);
-}
+const requestGetListPackageMembershipSaga = requestWithBody(getListPackageMembershipApi, [
+  getListPackageMemberShipSuccess,
+  getListPackageMemberShipFailure,
+]);
 
-export function* requestCreateTransactionSaga(action: MembershipHandlerAction<never>) {
-  yield* requestWithBody(action, createTransactionApi, [createTransactionSuccess, createTransactionFailure]);
-}
+const requestCreateTransactionSaga = requestWithBody(createTransactionApi, [
+  createTransactionSuccess,
+  createTransactionFailure,
+]);
 
-export function* requestCheckStatusDeliverySaga(action: MembershipHandlerAction<never>) {
-  yield* requestWithBody(action, checkDeliveryStatusApi, [checkDeliveryStatusSuccess, checkDeliveryStatusFailure]);
-}
+const requestCheckStatusDeliverySaga = requestWithBody(checkDeliveryStatusApi, [
+  checkDeliveryStatusSuccess,
+  checkDeliveryStatusFailure,
+]);
 
-export function* requestCheckStatusUserMembershipSaga(action: MembershipHandlerAction<never>) {
-  yield* requestWithBody(action, checkStatusUserMembershipApi, [
-    checkStatusUserIsMembershipSuccess,
-    checkStatusUserIsMembershipFailure,
-  ]);
-}
+const requestCheckStatusUserMembershipSaga = requestWithBody(checkStatusUserMembershipApi, [
+  checkStatusUserIsMembershipSuccess,
+  checkStatusUserIsMembershipFailure,
+]);
 
-export function* requestGetListAssetForUserSaga(action: MembershipHandlerAction<never>) {
-  yield* requestWithBody(action, getListAssetUserApi, [getListAssetForUserSuccess, getListAssetForUserFailure]);
-}
+const requestGetListAssetForUserSaga = requestWithBody(getListAssetUserApi, [
+  getListAssetForUserSuccess,
+  getListAssetForUserFailure,
+]);
 
-export function* requestGetListMissionSaga(action: MembershipHandlerAction<never>) {
-  yield* requestWithBody(action, getListMissionApi, [getListMissionSuccess, getListMissionFailure]);
-}
+const requestGetListMissionSaga = requestWithBody(getListMissionApi, [getListMissionSuccess, getListMissionFailure]);
 
 export function* membershipSagas() {
   // Latest only: of several delivery checks in flight, only the newest reports back.

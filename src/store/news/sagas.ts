@@ -1,4 +1,4 @@
-import { call, put, takeEvery, takeLatest } from 'redux-saga/effects';
+import { takeEvery, takeLatest } from 'redux-saga/effects';
 
 import type { ApiResult } from '../../api/APIUtils';
 import {
@@ -12,7 +12,7 @@ import {
   postReactCommentApi,
   postUpdateReactCommentApi,
 } from '../../api/newsApi';
-import { invokeCallback, invokeErrorCallback, type ResultCreator } from '../requestRoad';
+import { requestWorker, type ResultCreator } from '../requestRoad';
 import { NEWS } from '../asyncTypes';
 import { field, isRecord } from '../../utils/fields';
 import {
@@ -34,44 +34,37 @@ import {
   sendUserReactCommentSuccess,
   sendUserUpdateReactCommentFailure,
   sendUserUpdateReactCommentSuccess,
-  type NewsHandlerAction,
 } from './actions';
 
 type NewsRequest = {
-  /** The request function's call, built from the action. */
-  send: (action: NewsHandlerAction) => Promise<ApiResult>;
+  /** The request function's call, built from the action's params. */
+  send: (payload: unknown) => Promise<ApiResult>;
   twins: [ResultCreator, ResultCreator];
   /** Only the home list reports a reply without content as a failure action. */
   failureOnBadReply?: boolean;
 };
 
 /** Requests that read fields of their params cannot go without them. */
-function paramsOf<P>(action: NewsHandlerAction): P {
-  if (!isRecord(action.payload)) throw new TypeError('missing request params');
-  return action.payload as P;
+function paramsOf<P>(payload: unknown): P {
+  if (!isRecord(payload)) throw new TypeError('missing request params');
+  return payload as P;
 }
 
+const contentOf = (body: unknown) => field(body, 'data');
+
 /**
- * Every news worker: a reply whose `data` is present and not empty (an empty list counts)
+ * Every news request: a reply whose `data` is present and not empty (an empty list counts)
  * hands `data` to `onSuccess`; any other reply hands the client's result to `onError`.
  */
-function newsWorker({ send, twins: [succeeded, failed], failureOnBadReply = false }: NewsRequest) {
-  return function* worker(action: NewsHandlerAction) {
-    try {
-      const result: ApiResult = yield call(send, action);
-      const content = field(result.data, 'data');
-      if (content) {
-        invokeCallback(action.onSuccess, content);
-        yield put(succeeded(result.data));
-      } else {
-        invokeCallback(action.onError, result);
-        if (failureOnBadReply) yield put(failed(result));
-      }
-    } catch (error) {
-      invokeErrorCallback(action.onError, error);
-      yield put(failed(error));
-    }
-  };
+function newsWorker({ send, twins, failureOnBadReply = false }: NewsRequest) {
+  return requestWorker<unknown>({
+    callbacks: 'onSuccess/onError',
+    send,
+    accepts: (body) => Boolean(contentOf(body)),
+    answer: contentOf,
+    putsRefusal: failureOnBadReply,
+    results: twins,
+  });
 }
 
 export const requestListNewsHomeSaga = newsWorker({
@@ -81,42 +74,42 @@ export const requestListNewsHomeSaga = newsWorker({
 });
 
 export const requestNewsDetailSaga = newsWorker({
-  send: (action) => getDetailNewsApi((field(action.payload, 'id') as string | number | undefined) ?? ''),
+  send: (payload) => getDetailNewsApi((field(payload, 'id') as string | number | undefined) ?? ''),
   twins: [getDataDetailNewsSuccess, getDataDetailNewsFailure],
 });
 
 export const requestListRelatedNewsSaga = newsWorker({
-  send: (action) => getDataNewsWithTagApi(paramsOf(action)),
+  send: (payload) => getDataNewsWithTagApi(paramsOf(payload)),
   twins: [getListDataNewsWithTagSuccess, getListDataNewsWithTagFailure],
 });
 
 export const requestGetAllListDataNewsSaga = newsWorker({
-  send: (action) => getAllListNewsApi(paramsOf(action)),
+  send: (payload) => getAllListNewsApi(paramsOf(payload)),
   twins: [getAllListDataNewsSuccess, getAllListDataNewsFailure],
 });
 
 export const requestGetListCommentSaga = newsWorker({
-  send: (action) => getListCommentApi(paramsOf(action)),
+  send: (payload) => getListCommentApi(paramsOf(payload)),
   twins: [getListCommentSuccess, getListCommentFailure],
 });
 
 export const requestSendCommentSaga = newsWorker({
-  send: (action) => postCommentApi(paramsOf(action)),
+  send: (payload) => postCommentApi(paramsOf(payload)),
   twins: [sendCommentSuccess, sendCommentFailure],
 });
 
 export const requestUserReactCommentSaga = newsWorker({
-  send: (action) => postReactCommentApi(paramsOf(action)),
+  send: (payload) => postReactCommentApi(paramsOf(payload)),
   twins: [sendUserReactCommentSuccess, sendUserReactCommentFailure],
 });
 
 export const requestUserUpdateReactCommentSaga = newsWorker({
-  send: (action) => postUpdateReactCommentApi(paramsOf(action)),
+  send: (payload) => postUpdateReactCommentApi(paramsOf(payload)),
   twins: [sendUserUpdateReactCommentSuccess, sendUserUpdateReactCommentFailure],
 });
 
 export const requestGetListNewsRelatedSaga = newsWorker({
-  send: (action) => getListNewsRelatedApi(paramsOf(action)),
+  send: (payload) => getListNewsRelatedApi(paramsOf(payload)),
   twins: [getListNewsRelatedSuccess, getListNewsRelatedFailure],
 });
 

@@ -1,8 +1,7 @@
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { takeLatest } from 'redux-saga/effects';
 
-import type { ApiResult } from '../../api/APIUtils';
-import { getListGameForRankingApi, getRankingApi, type RankingParams } from '../../api/rankingApi';
-import { invokeErrorCallback, invokeCallback } from '../requestRoad';
+import { getListGameForRankingApi, getRankingApi } from '../../api/rankingApi';
+import { requestWorker } from '../requestRoad';
 import { RANKING } from '../asyncTypes';
 import { field, isRecord } from '../../utils/fields';
 import {
@@ -10,39 +9,33 @@ import {
   getListGameForRankingSuccess,
   getListRankingFailure,
   getListRankingSuccess,
-  type RankingHandlerAction,
 } from './actions';
 
+const entriesOf = (body: unknown) => field(body, 'data');
+
 /** An empty leaderboard is reported as an error, like a failed one. */
-export function* requestGetListDataRankingSaga(action: RankingHandlerAction<RankingParams | undefined>) {
-  try {
-    const result: ApiResult = yield call(getRankingApi, action.payload);
-    const entries = field(result?.data, 'data');
-    if (Array.isArray(entries) && entries.length > 0) {
-      invokeCallback(action.onSuccess, entries);
-      yield put(getListRankingSuccess(result.data));
-    } else {
-      invokeCallback(action.onError, result?.data);
-      yield put(getListRankingFailure(result?.data));
-    }
-  } catch (error) {
-    invokeErrorCallback(action.onError, error);
-    yield put(getListRankingFailure(error));
-  }
-}
+const requestGetListDataRankingSaga = requestWorker({
+  callbacks: 'onSuccess/onError',
+  send: getRankingApi,
+  accepts: (body) => {
+    const entries = entriesOf(body);
+    return Array.isArray(entries) && entries.length > 0;
+  },
+  answer: entriesOf,
+  refusal: 'body',
+  results: [getListRankingSuccess, getListRankingFailure],
+});
+
+const recordOrNothing = (body: unknown) => (isRecord(body) ? body : undefined);
 
 /** No reply test: the list screen treats a missing body as an empty list. */
-export function* requestGetListGameForRankingSaga(action: RankingHandlerAction) {
-  try {
-    const result: ApiResult = yield call(getListGameForRankingApi);
-    const body = isRecord(result?.data) ? result.data : undefined;
-    invokeCallback(action.onSuccess, body);
-    yield put(getListGameForRankingSuccess(body));
-  } catch (error) {
-    invokeErrorCallback(action.onError, error);
-    yield put(getListGameForRankingFailure(error));
-  }
-}
+const requestGetListGameForRankingSaga = requestWorker({
+  callbacks: 'onSuccess/onError',
+  send: () => getListGameForRankingApi(),
+  answer: recordOrNothing,
+  stored: recordOrNothing,
+  results: [getListGameForRankingSuccess, getListGameForRankingFailure],
+});
 
 export function* rankingSagas() {
   yield takeLatest(RANKING.GET_LIST_RANKING.HANDLER, requestGetListDataRankingSaga);
