@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch } from 'react-redux';
 import type { Action } from 'redux';
 
 import { useLatest } from '../utils/useLatest';
 import { useMounted } from '../utils/useMounted';
+import { useAppDispatch } from './hooks';
 
 /** What a request creator is given to report its reply with. */
 export type RequestReply<T> = {
@@ -27,7 +27,7 @@ export type RequestedValueOptions<T> = {
  * after a newer one went out, are dropped. A request that never rejects keeps loading on failure.
  */
 export function useRequestedValue<T>({ initial, request, on, skip = false }: RequestedValueOptions<T>) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const mounted = useMounted();
   const latestRequest = useLatest(request);
   const lastTicket = useRef(0);
