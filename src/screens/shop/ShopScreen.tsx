@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { ICONS } from '../../assets';
 import { CustomImage, Text } from '../../components';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppSelector } from '../../store/hooks';
 import { getListPackageMemberShipHandler } from '../../store/membership/actions';
+import { useRequestedValue } from '../../store/useRequestedValue';
 import { CUSTOM_COLOR, scale } from '../../theme';
 import { useShopPurchase, type PackageItem } from '../membership/purchase';
 import { anyText } from '../../utils/fields';
@@ -21,29 +22,24 @@ const ticketCountOf = (total: unknown) => (typeof total === 'number' && Number.i
 const keyOf = (item: PackageItem, index: number) => (item.itemId === undefined ? `index-${index}` : anyText(item.itemId));
 
 export default function ShopScreen() {
-  const dispatch = useAppDispatch();
   const total = useAppSelector((state) => ticketCountOf(state.ad.totalPackageSkipAds));
   const { width } = useWindowDimensions();
   const { handleBuyingPackage } = useShopPurchase();
-  const [packages, setPackages] = useState<PackageItem[]>([]);
-  const [loadingList, setLoadingList] = useState(true);
   const [infoOpen, setInfoOpen] = useState(false);
-
-  const loadPackages = useCallback(() => {
-    dispatch(
+  // A failure keeps the skeleton or the last list.
+  const {
+    value: packages,
+    loading: loadingList,
+    refresh,
+  } = useRequestedValue<PackageItem[]>({
+    initial: [],
+    request: ({ resolve }) =>
       getListPackageMemberShipHandler({
-        onSuccess: (reply) => {
-          setPackages(Array.isArray(reply?.items) ? reply.items : []);
-          setLoadingList(false);
-        },
+        onSuccess: (reply) => resolve(Array.isArray(reply?.items) ? reply.items : []),
         onError: () => {},
       }),
-    );
-  }, [dispatch]);
-
-  useEffect(() => {
-    loadPackages();
-  }, [loadPackages]);
+  });
+  const loadPackages = useCallback(() => refresh(), [refresh]);
 
   const columnGap = Math.max(0, (width - TILE_WIDTH * COLUMNS - scale(32)) / 2);
   const rowStyle = useMemo(() => ({ gap: columnGap }), [columnGap]);

@@ -1,4 +1,4 @@
-import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useState } from 'react';
+import { forwardRef, memo, useCallback, useImperativeHandle } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -7,8 +7,8 @@ import { ICON_BADGES, ICONS } from '../../../assets';
 import { CustomImage, Text } from '../../../components';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { ScreenName } from '../../../navigation/ScreenName';
-import { useAppDispatch } from '../../../store/hooks';
 import { getListBadgesForUserHandle } from '../../../store/account/actions';
+import { useRequestedValue } from '../../../store/useRequestedValue';
 import { CUSTOM_COLOR, getScreenWidth, scale } from '../../../theme';
 import { QuickPlayListHomeSkeleton } from '../../home/components/QuickPlayListHomeSkeleton';
 import { anyText } from '../../../utils/fields';
@@ -60,31 +60,29 @@ const BadgeStripView = forwardRef<BadgeStripHandle, BadgeStripProps>(function Ba
   { userId = '', showSeeAll = false, emptyWithoutUser = false, testID = 'badge-strip' },
   ref,
 ) {
-  const dispatch = useAppDispatch();
   const { t } = useTranslation();
-  const [badges, setBadges] = useState<UserBadge[]>([]);
-  const [loading, setLoading] = useState(true);
   const id = anyText(userId);
-
-  const handleGetBadgeForUser = useCallback(() => {
-    if (id === '') return;
-    dispatch(
+  const { value: badges, loading, refresh } = useRequestedValue<UserBadge[]>({
+    initial: [],
+    on: id,
+    skip: id === '',
+    request: ({ resolve, reject }) =>
       getListBadgesForUserHandle({
         params: { userId: id },
-        success: (list) => {
-          setBadges(Array.isArray(list) ? list : []);
-          setLoading(false);
-        },
-        failure: () => setLoading(false),
+        success: (list) => resolve(Array.isArray(list) ? list : []),
+        failure: reject,
       }),
-    );
-  }, [dispatch, id]);
+  });
 
-  useEffect(() => {
-    handleGetBadgeForUser();
-  }, [handleGetBadgeForUser]);
-
-  useImperativeHandle(ref, () => ({ getListBadge: handleGetBadgeForUser }), [handleGetBadgeForUser]);
+  useImperativeHandle(
+    ref,
+    () => ({
+      getListBadge: () => {
+        if (id !== '') refresh();
+      },
+    }),
+    [id, refresh],
+  );
 
   const openAchievements = useCallback(() => {
     NavigationService.navigate(ScreenName.ACHIEVEMENT_SCREEN, { badges });

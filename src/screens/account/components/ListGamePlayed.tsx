@@ -1,12 +1,12 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Text } from '../../../components';
 import { EVENT_NAME } from '../../../constants';
 import { translateWithVariables } from '../../../i18n';
-import { useAppDispatch } from '../../../store/hooks';
 import { getListGameForOtherUserHandler } from '../../../store/account/actions';
+import { useRequestedValue } from '../../../store/useRequestedValue';
 import type { GameItem } from '../../../types';
 import { scale } from '../../../theme';
 import { ItemQuickPlay } from '../../home/components/ItemQuickPlay';
@@ -26,29 +26,23 @@ export type ListGamePlayedProps = {
 const Separator = () => <View style={styles.separator} />;
 
 function ListGamePlayedView({ userId = '', userName = '', validateGame }: ListGamePlayedProps) {
-  const dispatch = useAppDispatch();
   // Re-drawn when the language changes.
   useTranslation();
-  const [games, setGames] = useState<GameItem[]>([]);
-  // No request goes out without a user, so the row starts settled then.
-  const [loading, setLoading] = useState(userId !== '');
-
-  useEffect(() => {
-    if (userId === '') return;
-    dispatch(
+  // No request goes out without a user, so a row mounted without one starts settled.
+  const [askedOnMount] = useState(userId !== '');
+  const requested = useRequestedValue<GameItem[]>({
+    initial: [],
+    on: userId,
+    skip: userId === '',
+    request: ({ resolve }) =>
       getListGameForOtherUserHandler({
         params: { userId },
-        success: (list) => {
-          setGames(Array.isArray(list) ? list : []);
-          setLoading(false);
-        },
-        failure: () => {
-          setGames([]);
-          setLoading(false);
-        },
+        success: (list) => resolve(Array.isArray(list) ? list : []),
+        failure: () => resolve([]),
       }),
-    );
-  }, [dispatch, userId]);
+  });
+  const games = requested.value;
+  const loading = askedOnMount && requested.loading;
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<GameItem>) => (
