@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ICONS, IMAGES } from '../../assets';
@@ -7,8 +7,9 @@ import { CustomImage, EmptyData, Header, Text, usePopup } from '../../components
 import { translate } from '../../i18n';
 import { NavigationService } from '../../navigation/NavigationService';
 import { ScreenName } from '../../navigation/ScreenName';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppSelector } from '../../store/hooks';
 import { getListAssetForUserHandler } from '../../store/event/actions';
+import { useRequestedValue } from '../../store/useRequestedValue';
 import { isGiftHidden, selectConfigApp } from '../../store/home/appReview';
 import { isRecord } from '../../utils/fields';
 import { CUSTOM_COLOR, SIZE, scale } from '../../theme';
@@ -49,31 +50,27 @@ const AssetItem = memo(AssetItemView);
 
 export default function AssetScreen() {
   const navigation = useNavigation();
-  const dispatch = useAppDispatch();
   const popup = usePopup();
   const configApp = useAppSelector(selectConfigApp);
-  const [records, setRecords] = useState<OwnedPackage[]>([]);
-  const [isLoading, setLoading] = useState(true);
-  const rows = useMemo(() => groupAssets(records), [records]);
-  const giftHidden = useMemo(() => isGiftHidden(configApp), [configApp]);
-
-  const handleGetListAsset = useCallback(() => {
-    dispatch(
+  const {
+    value: records,
+    loading: isLoading,
+    refresh,
+  } = useRequestedValue<OwnedPackage[]>({
+    initial: [],
+    request: ({ resolve }) =>
       getListAssetForUserHandler({
         onSuccess: (body) => {
           const items = isRecord(body) ? body.items : undefined;
-          setRecords(Array.isArray(items) ? items : []);
-          setLoading(false);
+          resolve(Array.isArray(items) ? items : []);
         },
         // Nothing changes on a failure: the skeleton or the last rows stay.
         onError: ignore,
       }),
-    );
-  }, [dispatch]);
-
-  useEffect(() => {
-    handleGetListAsset();
-  }, [handleGetListAsset]);
+  });
+  const handleGetListAsset = useCallback(() => refresh(), [refresh]);
+  const rows = useMemo(() => groupAssets(records), [records]);
+  const giftHidden = useMemo(() => isGiftHidden(configApp), [configApp]);
 
   const handleOpenHelp = useCallback(
     (row: AssetRow) => {
