@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { KeyboardAvoidingView, RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { NewsArticle } from '../../api/newsApi';
@@ -8,8 +8,9 @@ import { EVENT_NAME } from '../../constants';
 import type { ScreenName } from '../../navigation/ScreenName';
 import type { AppStackRouteProp } from '../../navigation/types';
 import { trackEvent } from '../../services/analytics';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppSelector } from '../../store/hooks';
 import { getDataDetailNewsHandler } from '../../store/news/actions';
+import { useRequestedValue } from '../../store/useRequestedValue';
 import { CUSTOM_COLOR, FONT_FAMILY, getPlatform, scale } from '../../theme';
 import { CommentSection, type CommentSectionHandle } from './comments/CommentSection';
 import { HeaderBanner } from './components/HeaderBanner';
@@ -30,11 +31,8 @@ const hasId = (id: NewsId) => id !== undefined && id !== null && id !== '';
 export default function NewsDetailScreen() {
   const route = useRoute<AppStackRouteProp<typeof ScreenName.DETAIL_NEWS_SCREEN>>();
   const newsId = route.params?.newsId;
-  const dispatch = useAppDispatch();
   const uid = useAppSelector((state) => state.auth.userProfile?.uid ?? '');
   const { width } = useWindowDimensions();
-  const [data, setData] = useState<NewsArticle>({});
-  const [loading, setLoading] = useState(true);
   const comments = useRef<CommentSectionHandle>(null);
   const firstShow = useRef({ newsId, uid });
 
@@ -46,26 +44,26 @@ export default function NewsDetailScreen() {
     });
   }, []);
 
-  const loadArticle = useCallback(() => {
-    if (!hasId(newsId)) return;
-    dispatch(
+  const {
+    value: data,
+    loading,
+    refresh: reloadArticle,
+  } = useRequestedValue<NewsArticle>({
+    initial: {},
+    on: newsId,
+    skip: !hasId(newsId),
+    request: ({ resolve, reject }) =>
       getDataDetailNewsHandler({
         params: { id: newsId },
-        onSuccess: (article: NewsArticle) => {
-          setData(article ?? {});
-          setLoading(false);
-        },
-        onError: () => setLoading(false),
+        onSuccess: (reply: NewsArticle) => resolve(reply ?? {}),
+        onError: reject,
       }),
-    );
-  }, [dispatch, newsId]);
-
-  useEffect(loadArticle, [loadArticle]);
+  });
 
   const refresh = useCallback(() => {
-    loadArticle();
+    if (hasId(newsId)) reloadArticle();
     comments.current?.getListComment();
-  }, [loadArticle]);
+  }, [newsId, reloadArticle]);
 
   // A new list for every new article record, so the related news follow each reload.
   const tags = useMemo(() => data.tags ?? [], [data]);

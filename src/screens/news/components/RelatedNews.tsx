@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { NewsArticle, NewsPage } from '../../../api/newsApi';
@@ -6,8 +6,8 @@ import { Text } from '../../../components';
 import { translate } from '../../../i18n';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { ScreenName } from '../../../navigation/ScreenName';
-import { useAppDispatch } from '../../../store/hooks';
 import { getListNewsRelatedHandler } from '../../../store/news/actions';
+import { useRequestedValue } from '../../../store/useRequestedValue';
 import { CUSTOM_COLOR, scale } from '../../../theme';
 import { articleKey } from '../newsValues';
 import { CardNews } from './CardNews';
@@ -31,29 +31,19 @@ export function relatedWithoutCurrent(page: NewsPage, currentId: NewsArticle['id
 const pushArticle = (id: NewsArticle['id']) => NavigationService.push(ScreenName.DETAIL_NEWS_SCREEN, { newsId: id });
 
 function RelatedNewsView({ topic = '', newsId = '', tags }: RelatedNewsProps) {
-  const dispatch = useAppDispatch();
-  const [list, setList] = useState<NewsArticle[]>([]);
-  const [loading, setLoading] = useState(true);
-
-  const load = useCallback(() => {
-    dispatch(
+  // Asked again for another article or topic, and for each reload of the article.
+  const askKey = useMemo(() => [newsId, topic, tags], [newsId, topic, tags]);
+  const { value: list, loading } = useRequestedValue<NewsArticle[]>({
+    initial: [],
+    on: askKey,
+    skip: !hasId(newsId),
+    request: ({ resolve }) =>
       getListNewsRelatedHandler({
         params: { topic_id: topic ?? '' },
-        onSuccess: (page: NewsPage) => {
-          setList(relatedWithoutCurrent(page, newsId));
-          setLoading(false);
-        },
-        onError: () => {
-          setList([]);
-          setLoading(false);
-        },
+        onSuccess: (page: NewsPage) => resolve(relatedWithoutCurrent(page, newsId)),
+        onError: () => resolve([]),
       }),
-    );
-  }, [dispatch, newsId, topic]);
-
-  useEffect(() => {
-    if (hasId(newsId)) load();
-  }, [load, newsId, tags]);
+  });
 
   // Without an article id nothing is asked for, so no placeholder stands in for it either.
   if (!hasId(newsId) || (!loading && list.length === 0)) return null;
