@@ -14,6 +14,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { CHAT } from '../../store/asyncTypes';
 import { getListChannelChatHandler, getListGroupJoinHandler } from '../../store/chat/actions';
 import { getLoadingSelector } from '../../store/loading';
+import { useRequestedValue } from '../../store/useRequestedValue';
 import { CUSTOM_COLOR, getPlatform, scale } from '../../theme';
 import { useLatest } from '../../utils/useLatest';
 import { ChannelItem } from './components/ChannelItem';
@@ -34,7 +35,6 @@ export default function ChannelScreen() {
   const dispatch = useAppDispatch();
   const uid = useAppSelector((state) => state.auth.userProfile?.uid);
   const channelLoading = useAppSelector((state) => getLoadingSelector(state, CHANNEL_REQUEST));
-  const [channels, setChannels] = useState<ChatChannel[]>([]);
   const [rooms, setRooms] = useState<ChatRoom[]>([]);
   const [roomsLoading, setRoomsLoading] = useState(true);
 
@@ -50,31 +50,30 @@ export default function ChannelScreen() {
     );
   }, [dispatch]);
 
-  const loadChannels = useCallback(() => {
-    dispatch(
-      getListChannelChatHandler({
-        success: (items) => setChannels(Array.isArray(items) ? items : []),
-        failure: () => {},
-      }),
-    );
-  }, [dispatch]);
-
   // Joined rooms on every focus, the first included; channels once per mount.
   useFocusEffect(loadRooms);
+  // The skeleton follows the store's request state, so the hook's own loading goes unused.
+  const { value: channels, refresh: reloadChannels } = useRequestedValue<ChatChannel[]>({
+    initial: [],
+    request: ({ resolve }) =>
+      getListChannelChatHandler({
+        success: (items) => resolve(Array.isArray(items) ? items : []),
+        failure: () => {},
+      }),
+  });
 
   const uidRef = useLatest(uid);
   useEffect(() => {
-    loadChannels();
     trackEvent({
       eventName: EVENT_NAME.CHAT_SCREEN.CHAT_VIEW,
       params: { account_id: uidRef.current ?? '', timestamp: Date.now(), os_platform: getPlatform() },
     });
-  }, [loadChannels, uidRef]);
+  }, [uidRef]);
 
   const refresh = useCallback(() => {
-    loadChannels();
+    reloadChannels();
     loadRooms();
-  }, [loadChannels, loadRooms]);
+  }, [reloadChannels, loadRooms]);
 
   const channelBlock = useMemo(
     () => (
