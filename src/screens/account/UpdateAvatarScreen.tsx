@@ -11,6 +11,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { updateUserProfileHandler } from '../../store/auth/actions';
 import { CUSTOM_COLOR, scale } from '../../theme';
 import { stringOf } from '../../utils/fields';
+import { useMounted } from '../../utils/useMounted';
 import { ItemAvatar } from './components/ItemAvatar';
 
 /** The wait between closing the dialog and saving, so the dialog is gone before the overlay. */
@@ -30,7 +31,7 @@ export default function UpdateAvatarScreen() {
   const [chosen, setChosen] = useState(current);
   const [dialogOpen, setDialogOpen] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   // The choice follows the profile's avatar whenever it changes.
   const [chosenFor, setChosenFor] = useState(current);
@@ -43,13 +44,7 @@ export default function UpdateAvatarScreen() {
     trackEvent({ eventName: EVENT_NAME.PROFILE_SCREEN.UPDATE_AVATAR_SCREEN_VIEW, params: avatarEventParams(uid) });
   }, [uid]);
 
-  useEffect(
-    () => () => {
-      mounted.current = false;
-      clearTimeout(timer.current);
-    },
-    [],
-  );
+  useEffect(() => () => clearTimeout(timer.current), []);
 
   const save = useCallback(() => {
     const params = avatarEventParams(uid);
@@ -76,7 +71,7 @@ export default function UpdateAvatarScreen() {
     } catch {
       failed();
     }
-  }, [chosen, dispatch, hideLoading, showLoading, t, uid]);
+  }, [chosen, dispatch, hideLoading, mounted, showLoading, t, uid]);
 
   const confirm = useCallback(() => {
     setDialogOpen(false);

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { ICONS } from '../../../assets';
@@ -11,6 +11,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { sendMessageChatHandler } from '../../../store/chat/actions';
 import { CUSTOM_COLOR, scale } from '../../../theme';
 import { anyText } from '../../../utils/fields';
+import { useMounted } from '../../../utils/useMounted';
 import { TYPE_ITEM_CHAT } from './chatConstants';
 import { sendRequestOf, type ChatEntry } from './messageList';
 
@@ -64,13 +65,7 @@ function MessageItemView({ dataMessage = EMPTY, changeStatus, type = '', onPress
   const status = override !== null && override.over === sending ? override.status : sending;
   const setStatus = (next: number) => setOverride({ over: sending, status: next });
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const resend = () => {
     setStatus(STATUS_MESSAGE.SENDING);
