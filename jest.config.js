@@ -6,6 +6,9 @@ module.exports = {
   ],
   setupFiles: ['./jest.setup.js'],
   setupFilesAfterEnv: ['./jest.setupAfterEnv.js'],
+  // A worker that has grown past this after a test file is replaced: a run's memory stays bounded,
+  // so a second run beside it does not exhaust the machine's.
+  workerIdleMemoryLimit: '300MB',
   // Beside the project, not in the system's temp folder.
   cacheDirectory: '<rootDir>/node_modules/.cache/jest',
 };
