@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getAdsShowApi, type InternalAdItem } from '../../../api/adApi';
 import { ADS_SOURCE, EVENT_NAME } from '../../../constants';
@@ -14,6 +14,8 @@ import { logAdRevenueTracking, trackEvent } from '../../../services/analytics';
 import type { GameItem } from '../../../types';
 import { nativeFailed, nativeSuccess, type NativeResponse } from '../bridge';
 import { isRecord } from '../../../utils/fields';
+import { useLatest } from '../../../utils/useLatest';
+import { useMounted } from '../../../utils/useMounted';
 
 // Consecutive failed loads are retried after 2, 4 … 64 s; the seventh in a row ends retrying.
 export const AD_RETRY_CAP = 6;
@@ -42,16 +44,13 @@ const textOr = (value: unknown, fallback: string) =>
  * ad-load choice, the "load_ads" and "show_ads" steps and both reward paths.
  */
 export function useRewardedAds(options: RewardedAdsOptions) {
-  const latest = useRef(options);
   // Handlers registered once read the newest options through this.
-  useLayoutEffect(() => {
-    latest.current = options;
-  });
+  const latest = useLatest(options);
   const [adData, setAdData] = useState<InternalAdItem | undefined>(undefined);
   const adDataRef = useRef<InternalAdItem | undefined>(undefined);
   const failures = useRef(0);
   const retryTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   const track = useCallback((eventName: string, extra: Record<string, unknown> = {}) => {
     const { gameItem, uid, deviceType } = latest.current;
@@ -67,13 +66,12 @@ export function useRewardedAds(options: RewardedAdsOptions) {
         ...extra,
       },
     });
-  }, []);
+  }, [latest]);
 
-  const loadAgain = useCallback(() => loadRewardedAd(latest.current.unitId), []);
+  const loadAgain = useCallback(() => loadRewardedAd(latest.current.unitId), [latest]);
 
   // Once per player; removed on unmount, so no SDK event reaches a player that is gone.
   useEffect(() => {
-    mounted.current = true;
     const unsubscribe = subscribeRewardedAd({
       onLoaded: () => {
         failures.current = 0;
@@ -101,11 +99,10 @@ export function useRewardedAds(options: RewardedAdsOptions) {
       },
     });
     return () => {
-      mounted.current = false;
       clearTimeout(retryTimer.current);
       unsubscribe();
     };
-  }, [loadAgain, track]);
+  }, [latest, loadAgain, track]);
 
   // A set-up for every unit id the player is given; the failure count carries over.
   useEffect(() => {
@@ -136,7 +133,7 @@ export function useRewardedAds(options: RewardedAdsOptions) {
       isInternal ? EVENT_NAME.AD_MOD_EVENT.LOAD_AD_INTERNAL_SUCCESS : EVENT_NAME.AD_MOD_EVENT.LOAD_AD_SUCCESS,
       { ad_unit_id: itemId || unitId },
     );
-  }, [track]);
+  }, [latest, mounted, track]);
 
   const showAds = useCallback(() => {
     const { unitId, showInternalAd, reply } = latest.current;
@@ -153,7 +150,7 @@ export function useRewardedAds(options: RewardedAdsOptions) {
     } catch {
       reply(nativeFailed());
     }
-  }, [track]);
+  }, [latest, mounted, track]);
 
   const handleRewardAdRefund = useCallback(() => {
     track(EVENT_NAME.AD_MOD_EVENT.REWARDED_AD_INTERNAL, {
@@ -162,7 +159,7 @@ export function useRewardedAds(options: RewardedAdsOptions) {
       ad_unit_id: textOr(adDataRef.current?.item?.id, ''),
     });
     latest.current.reply(nativeSuccess({ ...INTERNAL_REWARD }));
-  }, [track]);
+  }, [latest, track]);
 
   return { adData, loadAds, showAds, handleRewardAdRefund };
 }
