@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 
+import { useLatest } from '../../utils/useLatest';
 import {
   startReconnectingSocket,
   type ReconnectingSocket,
@@ -24,13 +25,9 @@ const CLOSED: ReconnectingSocket = { send: () => false, isOpen: () => false, sto
  * outlives its screen.
  */
 export function useReconnectingSocket({ key, reconnectOnClose, createSocket, ...handlers }: UseReconnectingSocketOptions) {
-  const handlersRef = useRef(handlers);
+  // Up to date before the socket effect below, so a first frame already sees these handlers.
+  const handlersRef = useLatest(handlers);
   const socketRef = useRef<ReconnectingSocket>(CLOSED);
-
-  // Runs before the socket effect below, so a first frame already sees these handlers.
-  useEffect(() => {
-    handlersRef.current = handlers;
-  });
 
   useEffect(() => {
     if (key === null) return undefined;
@@ -48,7 +45,7 @@ export function useReconnectingSocket({ key, reconnectOnClose, createSocket, ...
       socket.stop();
       if (socketRef.current === socket) socketRef.current = CLOSED;
     };
-  }, [key, reconnectOnClose, createSocket]);
+  }, [key, reconnectOnClose, createSocket, handlersRef]);
 
   return socketRef;
 }

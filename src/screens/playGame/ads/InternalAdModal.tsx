@@ -12,6 +12,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { CUSTOM_COLOR, scale } from '../../../theme';
 import { gameClickAdsEvent, useGameLaunchFlow } from '../../home/gameLaunch';
 import { textOf } from '../../../utils/fields';
+import { useLatest } from '../../../utils/useLatest';
 import { AdMedia } from './AdMedia';
 import { adDuration, isPictureAd } from './internalAdCount';
 
@@ -42,16 +43,13 @@ export function InternalAdModal({ dataAds, currentAppId = '', rewardAdRefund, pu
   const [started, setStarted] = useState(false);
   // One reward per showing of one ad: a new showing or new ad data allows the next.
   const rewarded = useRef(false);
-  const latestReward = useRef(rewardAdRefund);
-  useEffect(() => {
-    latestReward.current = rewardAdRefund;
-  });
+  const latestReward = useLatest(rewardAdRefund);
 
   const grantReward = useCallback(() => {
     if (rewarded.current) return;
     rewarded.current = true;
     latestReward.current();
-  }, []);
+  }, [latestReward]);
 
   useImperativeHandle(ref, () => ({
     showAdsInternal: () => {
