@@ -1,6 +1,7 @@
 import type { Action } from 'redux';
 
 import type { ApiResult } from '../../api/APIUtils';
+import type { AuthReply, GuestLoginResult } from '../../api/authApi';
 import { DEFAULT_AVATAR, EVENT_NAME, LOGIN_PLATFORM } from '../../constants';
 import { translate } from '../../i18n';
 import {
@@ -23,6 +24,7 @@ import {
   updateUserProfileHandler,
 } from '../../store/auth/actions';
 import { setLastMethodLoginHandler } from '../../store/auth/loginActions';
+import { requestAsPromise } from '../../store/requestAsPromise';
 import { isRecord, textOf } from '../../utils/fields';
 import type { LoginPlatform, LooseRecord, UserProfile } from '../../types';
 import { getPlatform } from '../../theme';
@@ -89,54 +91,39 @@ export function createSignInFlow({
   const track = (eventName: string, params: LooseRecord) =>
     trackEvent({ eventName, params: { ...params, os_platform: getPlatform() } });
 
-  /** Code exchange, app token, token storing and profile: the part both forms share. */
-  function finishSignIn(
-    tokens: Tokens,
-    onSignedIn: (signedIn: SignedIn) => void,
-    beforeStoring: () => void = doNothing,
-  ) {
-    dispatch(
-      getAuthCodeVerifyMasterTokenHandler({
-        params: { traceId: tokens.traceId, refresh_token: tokens.refreshToken, access_token: tokens.accessToken },
-        failure: fail,
-        success: (exchangeResult: ApiResult) => {
-          const exchange = replyResult(exchangeResult);
-          const code = textOf(exchange.code);
-          if (!code) {
-            fail();
-            return;
-          }
-          dispatch(
-            getAccessTokenAppHandler({
-              params: { authCode: code },
-              failure: fail,
-              success: (tokenResult: ApiResult) => {
-                const accessToken = textOf(replyResult(tokenResult).access_token);
-                if (!accessToken) {
-                  fail();
-                  return;
-                }
-                beforeStoring();
-                dispatch(
-                  setAccessTokenHandler({
-                    params: { access_token: accessToken, refresh_token: tokens.refreshToken },
-                    failure: fail,
-                    // The app stack is shown from here on; the rest finishes behind the overlay.
-                    success: () =>
-                      dispatch(
-                        getUserInfoHandler({
-                          success: (profile) => onSignedIn({ profile, exchange }),
-                          failure: () => onSignedIn({ profile: undefined, exchange }),
-                        }),
-                      ),
-                  }),
-                );
-              },
-            }),
-          );
-        },
+  /** Code exchange, app token and token storing; the exchange's result, or undefined for a refusal. */
+  async function storeAppToken(tokens: Tokens, beforeStoring: () => void): Promise<LooseRecord | undefined> {
+    const exchange = replyResult(
+      await requestAsPromise(dispatch, getAuthCodeVerifyMasterTokenHandler, {
+        traceId: tokens.traceId,
+        refresh_token: tokens.refreshToken,
+        access_token: tokens.accessToken,
       }),
     );
+    const code = textOf(exchange.code);
+    if (!code) return undefined;
+    const tokenResult = await requestAsPromise(dispatch, getAccessTokenAppHandler, { authCode: code });
+    const accessToken = textOf(replyResult(tokenResult).access_token);
+    if (!accessToken) return undefined;
+    beforeStoring();
+    await requestAsPromise(dispatch, setAccessTokenHandler, { access_token: accessToken, refresh_token: tokens.refreshToken });
+    return exchange;
+  }
+
+  /**
+   * The part both forms share: the app token, then the profile. Undefined when a step failed or
+   * refused; the overlay is down and the alert up by then.
+   */
+  async function finishSignIn(tokens: Tokens, beforeStoring: () => void = doNothing): Promise<SignedIn | undefined> {
+    const exchange = await storeAppToken(tokens, beforeStoring).catch(() => undefined);
+    if (!exchange) {
+      fail();
+      return undefined;
+    }
+    // The app stack is shown from here on; the rest finishes behind the overlay. A failed read
+    // leaves the profile unknown.
+    const profile = await requestAsPromise(dispatch, getUserInfoHandler).catch(() => undefined);
+    return { profile, exchange };
   }
 
   function identify(profile: UserProfile | undefined) {
@@ -157,61 +144,57 @@ export function createSignInFlow({
     if (exchange.agreed !== true) dispatch(saveInfoUserAgreedHandler({ params: { userId: profile?.uid } }));
   }
 
-  function handleGetTokenLogin(result: PlatformLoginResult | undefined, method: LoginPlatform) {
+  async function handleGetTokenLogin(result: PlatformLoginResult | undefined, method: LoginPlatform) {
     const { sessionId, userId, displayName, openId } = readPlatformLoginResult(result);
     if (!sessionId) return;
     showLoading();
-    dispatch(
-      getRefreshTokenMasterHandler({
-        params: { sessionId, userId, displayName, openId },
-        failure: fail,
-        success: (masterResult) => {
-          const onSignedIn = (signedIn: SignedIn) => {
-            const ids = userIds(signedIn.profile);
-            identify(signedIn.profile);
-            if (signedIn.exchange.is_new === true) track(LOGIN_SCREEN.REGISTER_SUCCESS, { ...ids, timestamp: now() });
-            dispatch(setLastMethodLoginHandler({ params: { type: method } }));
-            recordAgreement(signedIn);
-            track(LOGIN_SCREEN.LOGIN_SUCCESS, { ...ids, timestamp: now(), login_channel: method });
-            track(LOGIN_SCREEN.USER_LOGIN, { ...ids, timestamp: now(), login_channel: method });
-            hideLoading();
-          };
-          // A platform user is never in guest mode, even after a guest's forced sign-out.
-          finishSignIn(tokensOf(replyResult(masterResult)), onSignedIn, () => {
-            dispatch(removeModeGuestHandler());
-          });
-        },
-      }),
-    );
+    let masterResult: ApiResult<AuthReply>;
+    try {
+      masterResult = await requestAsPromise(dispatch, getRefreshTokenMasterHandler, { sessionId, userId, displayName, openId });
+    } catch {
+      fail();
+      return;
+    }
+    // A platform user is never in guest mode, even after a guest's forced sign-out.
+    const signedIn = await finishSignIn(tokensOf(replyResult(masterResult)), () => {
+      dispatch(removeModeGuestHandler());
+    });
+    if (!signedIn) return;
+    const ids = userIds(signedIn.profile);
+    identify(signedIn.profile);
+    if (signedIn.exchange.is_new === true) track(LOGIN_SCREEN.REGISTER_SUCCESS, { ...ids, timestamp: now() });
+    dispatch(setLastMethodLoginHandler({ params: { type: method } }));
+    recordAgreement(signedIn);
+    track(LOGIN_SCREEN.LOGIN_SUCCESS, { ...ids, timestamp: now(), login_channel: method });
+    track(LOGIN_SCREEN.USER_LOGIN, { ...ids, timestamp: now(), login_channel: method });
+    hideLoading();
   }
 
-  function handleLoginGuest(automatic = false) {
+  async function handleLoginGuest(automatic = false) {
     const startedAt = now();
     const timeLoad = () => now() - startedAt;
     showLoading();
-    dispatch(
-      guestLoginHandler({
-        success: (guestResult) => {
-          if (automatic) track(LOGIN_SCREEN.AUTO_LOGIN_SUCCESS, { time_load: timeLoad() });
-          finishSignIn(tokensOf(isRecord(guestResult) ? guestResult : {}), (signedIn) => {
-            const ids = userIds(signedIn.profile);
-            const channel = LOGIN_PLATFORM.GUEST;
-            identify(signedIn.profile);
-            recordAgreement(signedIn);
-            if (signedIn.exchange.is_new === true) track(LOGIN_SCREEN.GUEST_REGISTER_SUCCESS, { ...ids, timestamp: now() });
-            track(LOGIN_SCREEN.GUEST_LOGIN, { ...ids, timestamp: now(), login_channel: channel });
-            track(LOGIN_SCREEN.LOGIN_SUCCESS, { ...ids, timestamp: now(), login_channel: channel });
-            dispatch(setLastMethodLoginHandler({ params: { type: channel } }));
-            hideLoading();
-          });
-        },
-        failure: () => {
-          hideLoading();
-          if (automatic) track(LOGIN_SCREEN.AUTO_LOGIN_FAIL, { time_load: timeLoad() });
-          showLoginFailedAlert();
-        },
-      }),
-    );
+    let guestResult: GuestLoginResult;
+    try {
+      guestResult = await requestAsPromise(dispatch, guestLoginHandler);
+    } catch {
+      hideLoading();
+      if (automatic) track(LOGIN_SCREEN.AUTO_LOGIN_FAIL, { time_load: timeLoad() });
+      showLoginFailedAlert();
+      return;
+    }
+    if (automatic) track(LOGIN_SCREEN.AUTO_LOGIN_SUCCESS, { time_load: timeLoad() });
+    const signedIn = await finishSignIn(tokensOf(isRecord(guestResult) ? guestResult : {}));
+    if (!signedIn) return;
+    const ids = userIds(signedIn.profile);
+    const channel = LOGIN_PLATFORM.GUEST;
+    identify(signedIn.profile);
+    recordAgreement(signedIn);
+    if (signedIn.exchange.is_new === true) track(LOGIN_SCREEN.GUEST_REGISTER_SUCCESS, { ...ids, timestamp: now() });
+    track(LOGIN_SCREEN.GUEST_LOGIN, { ...ids, timestamp: now(), login_channel: channel });
+    track(LOGIN_SCREEN.LOGIN_SUCCESS, { ...ids, timestamp: now(), login_channel: channel });
+    dispatch(setLastMethodLoginHandler({ params: { type: channel } }));
+    hideLoading();
   }
 
   return { handleGetTokenLogin, handleLoginGuest };

@@ -6,11 +6,12 @@ import { ScreenName } from '../../../navigation/ScreenName';
 import type { AppRouteName, PlayGameParams, RootParamList, SelectAccountParams } from '../../../navigation/types';
 import { getCodeVerifySelectAccountHandler, getListAccountForGameHandler } from '../../../store/auth/actions';
 import { gameAddressOf } from '../../../utils/gameRecords';
-import type { GameAccount, GameDetailReply, GameItem } from '../../../types';
+import type { GameAccount, GameItem } from '../../../types';
 import { getDataDetailGameHandler } from '../../../store/detail/actions';
 import { getCodeVerifyGameHandler } from '../../../store/detail/gameCodeActions';
 import { clearGameIdHandler, pushGameToQuickPlayListHandler } from '../../../store/game/actions';
 import { addGameToQuickPlayListHandle } from '../../../store/home/actions';
+import { requestAsPromise } from '../../../store/requestAsPromise';
 import { anyText, stringOf } from '../../../utils/fields';
 import { buildDirectGameUrl, buildGameUrl } from './gameUrl';
 
@@ -69,7 +70,7 @@ function open<Name extends AppRouteName>(deps: LaunchDeps, method: OpenMethod | 
 }
 
 /** The launch road of every Play action but the direct ones; one run, one ending. */
-export function runGameLaunch(deps: LaunchDeps, options: GameLaunchOptions): void {
+export async function runGameLaunch(deps: LaunchDeps, options: GameLaunchOptions): Promise<void> {
   const { dispatch } = deps;
   const openWith = options.openWith ?? {};
 
@@ -82,23 +83,24 @@ export function runGameLaunch(deps: LaunchDeps, options: GameLaunchOptions): voi
     deps.alert(kind);
   };
   const postPlayRecord = (game: GameItem | undefined, onError?: () => void) => {
-    dispatch(
-      pushGameToQuickPlayListHandler({ params: { gameId: [game?.id ?? options.gameId ?? ''] }, onError }) as UnknownAction,
-    );
+    dispatch(pushGameToQuickPlayListHandler({ params: { gameId: [game?.id ?? options.gameId ?? ''] }, onError }));
   };
 
-  deps.showLoading();
-  if (options.clickEvent) deps.track(options.clickEvent);
-  // A record in hand without an address (or Play before the detail loaded) has nothing to open.
-  if (options.game && gameAddressOf(options.game) === '') {
-    endWithAlert('loadFail');
-    return;
-  }
-  if (options.recordPlayFirst) postPlayRecord(options.game, deps.hideLoading);
+  /** The record in hand, or the loaded detail's game; undefined for one that cannot start yet. */
+  const gameToLaunch = async (): Promise<GameItem | undefined> => {
+    if (options.game || options.chosenAccount) return options.game ?? {};
+    try {
+      const reply = await requestAsPromise(dispatch, getDataDetailGameHandler, { gameId: options.gameId ?? '' });
+      const game = reply?.game;
+      return game && game.appId ? game : undefined;
+    } catch {
+      return undefined;
+    }
+  };
 
   const openPlayer = (game: GameItem, answer: CodeAnswer) => {
     const result = answer?.data?.result;
-    dispatch(addGameToQuickPlayListHandle({ params: game }) as UnknownAction);
+    dispatch(addGameToQuickPlayListHandle({ params: game }));
     if (!options.recordPlayFirst) postPlayRecord(game);
     if (options.deepLink || options.clearRouteId) deps.setParams({ id: '' });
     const params: PlayGameParams = {
@@ -112,91 +114,70 @@ export function runGameLaunch(deps: LaunchDeps, options: GameLaunchOptions): voi
     clearHeldId();
   };
 
-  const requestCode = (game: GameItem, account: GameAccount | undefined) => {
-    const withAccount = options.sendAccount || options.chosenAccount !== undefined;
-    dispatch(
-      getCodeVerifySelectAccountHandler({
-        params: {
-          appId: game.appId ?? '',
-          ...(withAccount ? { accountId: anyText(account?.sub), externalSig: anyText(account?.sig) } : {}),
-        },
-        success: (answer: CodeAnswer) => {
-          if (options.overlayThroughCode || options.chosenAccount) deps.hideLoading();
-          const reply = answer?.data;
-          const err = reply?.err;
-          if (err !== undefined && err !== null && err !== 0) {
-            deps.hideLoading();
-            clearHeldId();
-            const code = typeof err === 'number' ? err : Number(err);
-            if (options.onAccountError) options.onAccountError(code, anyText(reply?.result?.redirect_uri));
-            else deps.alert('loadFail');
-            return;
-          }
-          const code = reply?.result?.code;
-          if (code === undefined || code === null || code === '') {
-            endWithAlert('loadFail');
-            return;
-          }
-          openPlayer(game, answer);
-        },
-        failure: () => endWithAlert('loadFail'),
-      }) as UnknownAction,
-    );
-  };
+  deps.showLoading();
+  if (options.clickEvent) deps.track(options.clickEvent);
+  // A record in hand without an address (or Play before the detail loaded) has nothing to open.
+  if (options.game && gameAddressOf(options.game) === '') {
+    endWithAlert('loadFail');
+    return;
+  }
+  if (options.recordPlayFirst) postPlayRecord(options.game, deps.hideLoading);
 
-  const requestAccounts = (game: GameItem) => {
-    dispatch(
-      getListAccountForGameHandler({
-        params: { appId: game.appId ?? '' },
-        success: (accounts: GameAccount[]) => {
-          if (!options.overlayThroughCode) deps.hideLoading();
-          const list = Array.isArray(accounts) ? accounts : [];
-          if (list.length > 1) {
-            deps.hideLoading();
-            clearHeldId();
-            const params: SelectAccountParams = { accountsGame: list, gameInfo: game };
-            open(deps, openWith.accountChoice, ScreenName.SELECT_ACCOUNT_PLAY_GAME_SCREEN, params);
-            return;
-          }
-          requestCode(game, list[0]);
-        },
-        failure: () => endWithAlert('loadFail'),
-      }) as UnknownAction,
-    );
-  };
-
+  const game = await gameToLaunch();
+  if (!game) {
+    endWithAlert('comingSoon');
+    return;
+  }
   // A game without an address has nothing to open.
-  const withGame = (game: GameItem) => {
-    if (gameAddressOf(game) === '') {
+  if (gameAddressOf(game) === '') {
+    endWithAlert('loadFail');
+    return;
+  }
+  try {
+    let account = options.chosenAccount;
+    if (!account) {
+      const accounts = await requestAsPromise(dispatch, getListAccountForGameHandler, { appId: game.appId ?? '' });
+      if (!options.overlayThroughCode) deps.hideLoading();
+      const list = Array.isArray(accounts) ? accounts : [];
+      if (list.length > 1) {
+        deps.hideLoading();
+        clearHeldId();
+        const params: SelectAccountParams = { accountsGame: list, gameInfo: game };
+        open(deps, openWith.accountChoice, ScreenName.SELECT_ACCOUNT_PLAY_GAME_SCREEN, params);
+        return;
+      }
+      account = list[0];
+    }
+
+    const withAccount = options.sendAccount || options.chosenAccount !== undefined;
+    const answer: CodeAnswer = await requestAsPromise(dispatch, getCodeVerifySelectAccountHandler, {
+      appId: game.appId ?? '',
+      ...(withAccount ? { accountId: anyText(account?.sub), externalSig: anyText(account?.sig) } : {}),
+    });
+    if (options.overlayThroughCode || options.chosenAccount) deps.hideLoading();
+    const reply = answer?.data;
+    const err = reply?.err;
+    if (err !== undefined && err !== null && err !== 0) {
+      deps.hideLoading();
+      clearHeldId();
+      const code = typeof err === 'number' ? err : Number(err);
+      if (options.onAccountError) options.onAccountError(code, anyText(reply?.result?.redirect_uri));
+      else deps.alert('loadFail');
+      return;
+    }
+    const code = reply?.result?.code;
+    if (code === undefined || code === null || code === '') {
       endWithAlert('loadFail');
       return;
     }
-    if (options.chosenAccount) requestCode(game, options.chosenAccount);
-    else requestAccounts(game);
-  };
-
-  if (options.game || options.chosenAccount) {
-    withGame(options.game ?? {});
-    return;
+    openPlayer(game, answer);
+  } catch {
+    endWithAlert('loadFail');
   }
-  dispatch(
-    getDataDetailGameHandler({
-      params: { gameId: options.gameId ?? '' },
-      success: (reply: GameDetailReply | undefined) => {
-        const game = reply?.game;
-        if (!game || !game.appId) {
-          endWithAlert('comingSoon');
-          return;
-        }
-        withGame(game);
-      },
-      failure: () => endWithAlert('comingSoon'),
-    }) as UnknownAction,
-  );
 }
 
 /** The shorter road of the categories and detail screens: no accounts, only the code. */
-export function runDirectGameLaunch(deps: LaunchDeps, game: GameItem, recordPlayFirst: boolean): void {
+export async function runDirectGameLaunch(deps: LaunchDeps, game: GameItem, recordPlayFirst: boolean): Promise<void> {
   const { dispatch } = deps;
   if (gameAddressOf(game) === '') {
     deps.hideLoading();
@@ -204,18 +185,15 @@ export function runDirectGameLaunch(deps: LaunchDeps, game: GameItem, recordPlay
     return;
   }
   deps.showLoading();
-  if (recordPlayFirst) dispatch(pushGameToQuickPlayListHandler({ params: { gameId: [game.id ?? ''] } }) as UnknownAction);
-  dispatch(
-    getCodeVerifyGameHandler({
-      params: { appId: game.appId ?? '' },
-      onSuccess: (result) => {
-        deps.hideLoading();
-        dispatch(addGameToQuickPlayListHandle({ params: game }) as UnknownAction);
-        const code = (result as { code?: unknown } | undefined)?.code;
-        const params: PlayGameParams = { gameUrl: buildDirectGameUrl(game, stringOf(code)), gameItem: game };
-        deps.navigate(ScreenName.PLAY_GAME_SCREEN, params);
-      },
-      onError: () => deps.hideLoading(),
-    }) as UnknownAction,
-  );
+  if (recordPlayFirst) dispatch(pushGameToQuickPlayListHandler({ params: { gameId: [game.id ?? ''] } }));
+  try {
+    const result = await requestAsPromise(dispatch, getCodeVerifyGameHandler, { appId: game.appId ?? '' });
+    deps.hideLoading();
+    dispatch(addGameToQuickPlayListHandle({ params: game }));
+    const code = (result as { code?: unknown } | undefined)?.code;
+    const params: PlayGameParams = { gameUrl: buildDirectGameUrl(game, stringOf(code)), gameItem: game };
+    deps.navigate(ScreenName.PLAY_GAME_SCREEN, params);
+  } catch {
+    deps.hideLoading();
+  }
 }
