@@ -6,6 +6,7 @@ import type { SocketFactory } from '../../../services/socket';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getListMessageChatHandler, sendMessageChatHandler } from '../../../store/chat/actions';
 import { anyText } from '../../../utils/fields';
+import { useMounted } from '../../../utils/useMounted';
 import {
   applyFrame,
   failureReason,
@@ -72,7 +73,7 @@ export function useRoomChat({
     latest.current = { room, roomId, user, onBlocked, onJumpToEnd, loadsHistory };
   });
 
-  const alive = useRef(true);
+  const mounted = useMounted();
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const later = useCallback((wait: number, run: () => void) => {
     const timer = setTimeout(() => {
@@ -83,9 +84,7 @@ export function useRoomChat({
   }, []);
   useEffect(() => {
     const pending = timers.current;
-    alive.current = true;
     return () => {
-      alive.current = false;
       pending.forEach(clearTimeout);
       pending.clear();
     };
@@ -140,13 +139,13 @@ export function useRoomChat({
           params: sendRequestOf(echo),
           success: (reply) => changeStatus(reply?.message_id, STATUS_MESSAGE.SEND_SUCCESS, nonce),
           failure: (failure) => {
-            if (alive.current && failureReason(failure) === CODE_USER_BLOCKED_CHAT.BLOCKED) latest.current.onBlocked();
+            if (mounted.current && failureReason(failure) === CODE_USER_BLOCKED_CHAT.BLOCKED) latest.current.onBlocked();
             changeStatus(undefined, STATUS_MESSAGE.SEND_FAIL, nonce);
           },
         }),
       );
     },
-    [changeStatus, dispatch],
+    [changeStatus, dispatch, mounted],
   );
 
   return { messages, historyLoading, setHistoryLoading, send, changeStatus };
