@@ -1,5 +1,5 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
@@ -16,6 +16,7 @@ import { firstPicture } from '../../utils/gameRecords';
 import type { GameItem } from '../../types';
 import { getLoadingSelector } from '../../store/loading';
 import { CUSTOM_COLOR, SIZE, scale } from '../../theme';
+import { useLatest } from '../../utils/useLatest';
 import { useMounted } from '../../utils/useMounted';
 import { useDirectGameLaunchFlow } from '../home/gameLaunch';
 import { anyText } from '../../utils/fields';
@@ -124,10 +125,7 @@ export default function CategoriesScreen() {
   const mounted = useMounted();
 
   // Latest views for callbacks that outlive a render.
-  const latest = useRef({ tabs, pages, refreshTarget, genreLoading });
-  useLayoutEffect(() => {
-    latest.current = { tabs, pages, refreshTarget, genreLoading };
-  });
+  const latestRef = useLatest({ tabs, pages, refreshTarget, genreLoading });
 
   /** Asks for one tab's games; the reply goes into page `tabIndex`. */
   const requestGames = useCallback(
@@ -137,7 +135,7 @@ export default function CategoriesScreen() {
           params: params as { type?: string | number; id?: string | number },
           success: (body) => {
             if (!mounted.current) return;
-            const tab = latest.current.tabs[tabIndex];
+            const tab = latestRef.current.tabs[tabIndex];
             setRefreshTarget({ type: tab?.type, id: tab?.id, tabIndex });
             setPages((current) => {
               if (tabIndex >= current.length) return current;
@@ -150,7 +148,7 @@ export default function CategoriesScreen() {
         }),
       );
     },
-    [dispatch, mounted],
+    [dispatch, latestRef, mounted],
   );
 
   const handleGetDataTab = useCallback(() => {
@@ -180,13 +178,13 @@ export default function CategoriesScreen() {
 
   const showPage = useCallback(
     (next: number) => {
-      const { tabs: currentTabs, pages: currentPages } = latest.current;
+      const { tabs: currentTabs, pages: currentPages } = latestRef.current;
       // A page that does not exist (yet) is not shown.
       if (next < 0 || next >= currentTabs.length) return;
       setIndex(next);
       if (!hasGames(currentPages[next])) requestGames({ type: currentTabs[next].type, id: currentTabs[next].id }, next);
     },
-    [requestGames],
+    [latestRef, requestGames],
   );
 
   useFocusEffect(
@@ -198,10 +196,10 @@ export default function CategoriesScreen() {
   );
 
   const handleRefresh = useCallback(() => {
-    const { genreLoading: busy, refreshTarget: target } = latest.current;
+    const { genreLoading: busy, refreshTarget: target } = latestRef.current;
     if (busy) return;
     requestGames({ type: target.type, id: target.id }, target.tabIndex);
-  }, [requestGames]);
+  }, [latestRef, requestGames]);
 
   const handlePlayGame = useCallback((game: GameItem) => direct.start(game, true), [direct]);
 
