@@ -6,6 +6,7 @@ import type { SocketFactory } from '../../../services/socket';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getListMessageChatHandler, sendMessageChatHandler } from '../../../store/chat/actions';
 import { anyText } from '../../../utils/fields';
+import { useLatest } from '../../../utils/useLatest';
 import { useMounted } from '../../../utils/useMounted';
 import {
   applyFrame,
@@ -67,11 +68,8 @@ export function useRoomChat({
   const [historyLoading, setHistoryLoading] = useState(initialLoading);
   const roomId = idOf(room);
 
-  const latest = useRef({ room, roomId, user, onBlocked, onJumpToEnd, loadsHistory });
-  // Updated before the effects below run, so replies and frames see this render's values.
-  useEffect(() => {
-    latest.current = { room, roomId, user, onBlocked, onJumpToEnd, loadsHistory };
-  });
+  // Up to date before the effects below run, so replies and frames see this render's values.
+  const latestRef = useLatest({ room, roomId, user, onBlocked, onJumpToEnd, loadsHistory });
 
   const mounted = useMounted();
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -91,34 +89,34 @@ export function useRoomChat({
   }, []);
 
   useEffect(() => {
-    if (roomId === null || !latest.current.loadsHistory(roomId)) return;
+    if (roomId === null || !latestRef.current.loadsHistory(roomId)) return;
     const requestedAt = nextArrival();
     setHistoryLoading(true);
     dispatch(
       getListMessageChatHandler({
         params: { groupId: roomId, pageNum: 1, pageSize },
         success: (items) => {
-          if (latest.current.roomId !== roomId) return;
+          if (latestRef.current.roomId !== roomId) return;
           setMessages((list) => mergeHistory(list, items, requestedAt, roomId));
-          later(jumpDelayMs, () => latest.current.onJumpToEnd());
+          later(jumpDelayMs, () => latestRef.current.onJumpToEnd());
           later(COVER_MS, () => {
-            if (latest.current.roomId === roomId) setHistoryLoading(false);
+            if (latestRef.current.roomId === roomId) setHistoryLoading(false);
           });
         },
         failure: () => {
-          if (latest.current.roomId === roomId) setHistoryLoading(false);
+          if (latestRef.current.roomId === roomId) setHistoryLoading(false);
         },
       }),
     );
-  }, [dispatch, jumpDelayMs, later, pageSize, roomId]);
+  }, [dispatch, jumpDelayMs, later, latestRef, pageSize, roomId]);
 
   const onFrame = useCallback(
     (frame: string) => {
-      const { roomId: current, user: me } = latest.current;
+      const { roomId: current, user: me } = latestRef.current;
       if (current === null) return;
       setMessages((list) => applyFrame(list, frame, { roomId: current, uid: me?.uid, replaceOwnText }));
     },
-    [replaceOwnText],
+    [latestRef, replaceOwnText],
   );
   useChatRoomSocket({ roomId, onFrame, base, createSocket });
 
@@ -128,7 +126,7 @@ export function useRoomChat({
 
   const send = useCallback(
     (input: string) => {
-      const { room: current, user: me } = latest.current;
+      const { room: current, user: me } = latestRef.current;
       const message = input.trim();
       if (current === null || message === '') return;
       const nonce = nextNonce();
@@ -139,13 +137,13 @@ export function useRoomChat({
           params: sendRequestOf(echo),
           success: (reply) => changeStatus(reply?.message_id, STATUS_MESSAGE.SEND_SUCCESS, nonce),
           failure: (failure) => {
-            if (mounted.current && failureReason(failure) === CODE_USER_BLOCKED_CHAT.BLOCKED) latest.current.onBlocked();
+            if (mounted.current && failureReason(failure) === CODE_USER_BLOCKED_CHAT.BLOCKED) latestRef.current.onBlocked();
             changeStatus(undefined, STATUS_MESSAGE.SEND_FAIL, nonce);
           },
         }),
       );
     },
-    [changeStatus, dispatch, mounted],
+    [changeStatus, dispatch, latestRef, mounted],
   );
 
   return { messages, historyLoading, setHistoryLoading, send, changeStatus };
