@@ -3,11 +3,11 @@ import { API_URL } from '../constants';
 import { getConfigAppHandler } from './config/actions';
 import { getListRankingHandler } from './ranking/actions';
 import { requestAsPromise } from './requestAsPromise';
-import { get, requestTable, settle, type FakeReply } from './testing/requestTable';
+import { get, requestTable, settle, type FakeReply } from '../testing/requestTable';
 
-jest.mock('../services/deviceInfo', () => jest.requireActual('./testing/serviceFakes').deviceInfo);
-jest.mock('../services/analytics', () => jest.requireActual('./testing/serviceFakes').analytics);
-jest.mock('../services/nimbetLogin', () => jest.requireActual('./testing/serviceFakes').nimbetLogin);
+jest.mock('../services/deviceInfo', () => jest.requireActual('../testing/serviceFakes').deviceInfo);
+jest.mock('../services/analytics', () => jest.requireActual('../testing/serviceFakes').analytics);
+jest.mock('../services/nimbetLogin', () => jest.requireActual('../testing/serviceFakes').nimbetLogin);
 
 const table = requestTable();
 

@@ -95,7 +95,7 @@ export type RequestWorkerOptions<P> = {
   putsRefusal?: boolean;
   /** Put the success action before the callback, for callers that read the store in it. */
   storeFirst?: boolean;
-  /** The caller hears once: a callback that throws ends the worker, with no result action. */
+  /** The caller hears once: a callback that throws ends the worker there, with no result action. */
   oneAnswer?: boolean;
 };
 
@@ -142,10 +142,10 @@ export function requestWorker<P = undefined>({
     try {
       const result: ApiResult | undefined = yield call(send, action.payload);
       if (accepts(result?.data)) {
-        const success = succeeded(read(stored, result, action.payload));
-        if (storeFirst) yield put(success);
+        const success = () => succeeded(read(stored, result, action.payload));
+        if (storeFirst) yield put(success());
         callBack(answered, read(answer, result, action.payload));
-        if (!storeFirst) yield put(success);
+        if (!storeFirst) yield put(success());
       } else {
         const refusedWith = refusal === 'body' ? result?.data : result;
         callBack(refused, refusedWith);

@@ -2,7 +2,7 @@ import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { i18n } from '../../i18n';
 import { SETTING } from '../asyncTypes';
-import { invokeCallback } from '../requestRoad';
+import { invokeCallback, invokeErrorCallback } from '../requestRoad';
 import { changeLanguageFailure, changeLanguageSuccess, type ChangeLanguageAction } from './actions';
 
 // The caller hears of success before the texts switch: the language screen resets the
@@ -13,11 +13,7 @@ export function* requestChangeLanguageSaga(action: ChangeLanguageAction) {
     yield call([i18n, i18n.changeLanguage], action.payload?.language);
     yield put(changeLanguageSuccess(action.payload));
   } catch (error) {
-    try {
-      invokeCallback(action.failure);
-    } catch {
-      // The failure action still goes out.
-    }
+    invokeErrorCallback(action.failure);
     yield put(changeLanguageFailure(error));
   }
 }
