@@ -1,6 +1,7 @@
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useLatest } from '../../utils/useLatest';
 import { webPageUrl } from '../../utils/webPageAddress';
 import { originOf, type WebViewProps } from './types';
 
@@ -148,12 +149,8 @@ export function WebView({
   ref,
 }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const latest = useRef({ injectedJavaScript, onMessage, onLoadProgress, onLoadEnd });
-  const pageScript = useRef(injectedJavaScriptBeforeContentLoaded);
-  useEffect(() => {
-    latest.current = { injectedJavaScript, onMessage, onLoadProgress, onLoadEnd };
-    pageScript.current = injectedJavaScriptBeforeContentLoaded;
-  });
+  const latest = useLatest({ injectedJavaScript, onMessage, onLoadProgress, onLoadEnd });
+  const pageScript = useLatest(injectedJavaScriptBeforeContentLoaded);
 
   const page = useFramePage(source, pageScript);
   const written = page?.kind === 'written' ? page.page : null;
@@ -181,7 +178,7 @@ export function WebView({
     };
     window.addEventListener('message', handleMessage);
     return () => window.removeEventListener('message', handleMessage);
-  }, [written]);
+  }, [latest, written]);
 
   const handleLoad = () => {
     loads.current += 1;
