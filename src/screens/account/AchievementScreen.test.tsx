@@ -5,8 +5,8 @@ import { LIST_ACHIEVEMENT } from '../../assets';
 import { ScreenName } from '../../navigation/ScreenName';
 import { trackEvent } from '../../services/analytics';
 import { AUTH } from '../../store/asyncTypes';
-import { openPortal, type Portal } from '../detail/testing/portalHarness';
-import { flush, renderStack } from '../ranking/testing/screenStack';
+import { openPortal, type Portal } from '../../testing/portalHarness';
+import { flush, renderStack } from '../../testing/standInStack';
 import AchievementScreen from './AchievementScreen';
 
 jest.mock('../../services/analytics', () => ({ trackEvent: jest.fn() }));

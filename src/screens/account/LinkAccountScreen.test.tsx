@@ -8,7 +8,7 @@ import { removeGuestInfo } from '../../services/guestIdentity';
 import { handleLoginWithGoogle, handleLogoutApp } from '../../services/nimbetLogin';
 import { showSystemAlert } from '../../services/systemAlert';
 import LinkAccountScreen, { visiblePlatforms } from './LinkAccountScreen';
-import { deferred } from '../detail/testing/portalHarness';
+import { deferred } from '../../testing/portalHarness';
 import { currentRouteName, flush, openProfileScreen, type ProfileWorld, type Routes } from './testing/profileHarness';
 
 jest.mock('../../services/analytics', () => ({

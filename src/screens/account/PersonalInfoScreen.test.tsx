@@ -6,8 +6,8 @@ import { ICON_BADGES, ICONS } from '../../assets';
 import { ScreenName } from '../../navigation/ScreenName';
 import { trackEvent } from '../../services/analytics';
 import { AUTH } from '../../store/asyncTypes';
-import { openPortal, type Portal, type PortalReply } from '../detail/testing/portalHarness';
-import { currentRoute, flush, renderStack } from '../ranking/testing/screenStack';
+import { openPortal, type Portal, type PortalReply } from '../../testing/portalHarness';
+import { currentRoute, flush, renderStack } from '../../testing/standInStack';
 import PersonalInfoScreen from './PersonalInfoScreen';
 
 jest.mock('../../services/analytics', () => ({ ...jest.requireActual('../../services/analytics'), trackEvent: jest.fn() }));

@@ -8,8 +8,8 @@ import type { ChatMessage } from '../../api/chatApi';
 import { changeLanguage, i18n } from '../../i18n';
 import { navigationRef } from '../../navigation/NavigationService';
 import { ScreenName } from '../../navigation/ScreenName';
-import { openPortal, type Portal, type PortalReply } from '../detail/testing/portalHarness';
-import { currentRoute, flush, renderStack } from '../ranking/testing/screenStack';
+import { openPortal, type Portal, type PortalReply } from '../../testing/portalHarness';
+import { currentRoute, flush, renderStack } from '../../testing/standInStack';
 import { evidenceLine } from './reportRequest';
 import ReportScreen from './ReportScreen';
 

@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 import { DEFAULT_AVATAR } from '../../constants';
 import { ScreenName } from '../../navigation/ScreenName';
 import { trackEvent } from '../../services/analytics';
-import { isSelected } from '../detail/testing/portalHarness';
+import { isSelected } from '../../testing/portalHarness';
 import UpdateAvatarScreen, { SAVE_DELAY_MS } from './UpdateAvatarScreen';
 import { currentRouteName, flush, openProfileScreen, type ProfileWorld, type Routes } from './testing/profileHarness';
 

@@ -5,8 +5,8 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { ScreenName } from '../../navigation/ScreenName';
 import { CONFIG } from '../../store/asyncTypes';
 import { getVersionApp } from '../../utils';
-import type { Portal, PortalReply } from '../detail/testing/portalHarness';
-import { flush, openRewards, stackRoutes } from '../membership/testing/rewardsHarness';
+import type { Portal, PortalReply } from '../../testing/portalHarness';
+import { flush, openRewards, stackRoutes } from '../../testing/rewardsHarness';
 import AssetScreen from './AssetScreen';
 import { groupAssets } from './groupAssets';
 

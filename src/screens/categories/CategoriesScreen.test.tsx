@@ -10,7 +10,7 @@ import {
   settle,
   type Portal,
   type PortalReply,
-} from '../detail/testing/portalHarness';
+} from '../../testing/portalHarness';
 import CategoriesScreen from './CategoriesScreen';
 import { flattenCategories } from './categoryTabs';
 import { centreOffset } from './components/CustomScrollBar';

@@ -9,7 +9,7 @@ import type { LooseRecord } from '../../types';
 import ChannelScreen from './ChannelScreen';
 import ChatRulesScreen from './ChatRulesScreen';
 import ListRoomScreen from './ListRoomScreen';
-import { currentRoute, flush, mountChat, screen, TYPES } from './testing/chatKit';
+import { currentRoute, flush, mountChat, screen, TYPES } from '../../testing/chatKit';
 
 jest.mock('../../services/analytics', () => ({ trackEvent: jest.fn(), handleLogoutThinkingData: jest.fn() }));
 

@@ -6,7 +6,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import type { AppStackParamList } from '../../navigation/types';
 import { trackEvent } from '../../services/analytics';
 import ChatScreen from './ChatScreen';
-import { currentRoute, flush, ME, mountChat, screen, TYPES } from './testing/chatKit';
+import { currentRoute, flush, ME, mountChat, screen, TYPES } from '../../testing/chatKit';
 
 jest.mock('../../services/analytics', () => ({ trackEvent: jest.fn(), handleLogoutThinkingData: jest.fn() }));
 

@@ -5,7 +5,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { ScreenName } from '../../navigation/ScreenName';
 import type { GameItem } from '../../types';
 import DetailScreen from './DetailScreen';
-import { deferred, isSelected, openPortal, renderRoute, settle, type Portal, type PortalReply } from './testing/portalHarness';
+import { deferred, isSelected, openPortal, renderRoute, settle, type Portal, type PortalReply } from '../../testing/portalHarness';
 
 jest.mock('../../services/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 

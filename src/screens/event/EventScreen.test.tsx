@@ -7,7 +7,7 @@ import { handleLogoutThinkingData, trackEvent } from '../../services/analytics';
 import { handleLogoutApp } from '../../services/nimbetLogin';
 import { setAccessTokenSuccess } from '../../store/auth/actions';
 import { createRestoredStore } from '../../store/testing';
-import { renderScreenStack } from '../playGame/testing/screenStack';
+import { renderScreenStack } from '../../testing/realScreenStack';
 import { REFOCUS_SCRIPT } from './eventPageScript';
 import EventScreen from './EventScreen';
 

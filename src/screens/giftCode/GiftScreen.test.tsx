@@ -3,8 +3,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { showToastCustom } from '../../components/toast/showToastCustom';
 import { ScreenName } from '../../navigation/ScreenName';
 import { trackEvent } from '../../services/analytics';
-import type { Portal, PortalReply } from '../detail/testing/portalHarness';
-import { flush, openRewards, stackRoutes, type Routes } from '../membership/testing/rewardsHarness';
+import type { Portal, PortalReply } from '../../testing/portalHarness';
+import { flush, openRewards, stackRoutes, type Routes } from '../../testing/rewardsHarness';
 import GiftScreen from './GiftScreen';
 
 jest.mock('../../components/toast/showToastCustom', () => ({ showToastCustom: jest.fn() }));

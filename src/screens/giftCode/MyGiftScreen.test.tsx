@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ScreenName } from '../../navigation/ScreenName';
 import { trackEvent } from '../../services/analytics';
-import type { Portal, PortalReply } from '../detail/testing/portalHarness';
-import { flush, openRewards, stackRoutes } from '../membership/testing/rewardsHarness';
+import type { Portal, PortalReply } from '../../testing/portalHarness';
+import { flush, openRewards, stackRoutes } from '../../testing/rewardsHarness';
 import MyGiftScreen from './MyGiftScreen';
 
 jest.mock('../../services/analytics', () => ({ ...jest.requireActual('../../services/analytics'), trackEvent: jest.fn() }));

@@ -2,11 +2,11 @@ import { act, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { trackEvent } from '../../services/analytics';
-import { deferred, type Portal } from '../detail/testing/portalHarness';
+import { deferred, type Portal } from '../../testing/portalHarness';
 import { BASE_ROUTES, HOME_LISTS, game, openHome, settleAll, testIdsInOrder } from './testing/homeHarness';
 
-jest.mock('../../services/deviceInfo', () => jest.requireActual('../../store/testing/serviceFakes').deviceInfo);
-jest.mock('../../services/analytics', () => jest.requireActual('../../store/testing/serviceFakes').analytics);
+jest.mock('../../services/deviceInfo', () => jest.requireActual('../../testing/serviceFakes').deviceInfo);
+jest.mock('../../services/analytics', () => jest.requireActual('../../testing/serviceFakes').analytics);
 jest.mock('../../services/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 
 let portal: Portal | undefined;

@@ -3,9 +3,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScreenName } from '../../navigation/ScreenName';
 import { navigationRef } from '../../navigation/NavigationService';
 import { makeCallIAP } from '../../services/iap';
-import { deferred, isSelected, type Portal, type PortalReply } from '../detail/testing/portalHarness';
+import { deferred, isSelected, type Portal, type PortalReply } from '../../testing/portalHarness';
 import ListPackageMembershipScreen from './ListPackageMembershipScreen';
-import { flush, openRewards, packageOf, stackRoutes, type Routes } from './testing/rewardsHarness';
+import { flush, openRewards, packageOf, stackRoutes, type Routes } from '../../testing/rewardsHarness';
 
 jest.mock('../../services/iap', () => {
   const actual = jest.requireActual('../../services/iap');

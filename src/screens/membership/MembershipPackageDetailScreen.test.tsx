@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ScreenName } from '../../navigation/ScreenName';
 import { makeCallIAP } from '../../services/iap';
-import type { Portal } from '../detail/testing/portalHarness';
+import type { Portal } from '../../testing/portalHarness';
 import MembershipPackageDetailScreen from './MembershipPackageDetailScreen';
-import { flush, openRewards, packageOf, stackRoutes, type Account, type Routes, type Screen } from './testing/rewardsHarness';
+import { flush, openRewards, packageOf, stackRoutes, type Account, type Routes, type Screen } from '../../testing/rewardsHarness';
 
 jest.mock('../../services/iap', () => {
   const actual = jest.requireActual('../../services/iap');

@@ -6,7 +6,7 @@ import type { NewsArticle } from '../../api/newsApi';
 import { ICONS } from '../../assets';
 import { NavigationService } from '../../navigation/NavigationService';
 import { trackEvent } from '../../services/analytics';
-import { deferred, openPortal, renderInApp, settle, type Portal, type PortalReply } from '../detail/testing/portalHarness';
+import { deferred, openPortal, renderInApp, settle, type Portal, type PortalReply } from '../../testing/portalHarness';
 import NewsDetailScreen from './NewsDetailScreen';
 import { players } from './testing/expoVideo';
 

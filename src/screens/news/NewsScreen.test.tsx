@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 
 import type { NewsArticle } from '../../api/newsApi';
 import { trackEvent } from '../../services/analytics';
-import { deferred, openPortal, renderInApp, settle, type Portal, type PortalReply } from '../detail/testing/portalHarness';
+import { deferred, openPortal, renderInApp, settle, type Portal, type PortalReply } from '../../testing/portalHarness';
 import NewsScreen from './NewsScreen';
 import { players } from './testing/expoVideo';
 

@@ -16,7 +16,7 @@ import type { GameItem } from '../../types';
 import { createRestoredStore } from '../../store/testing';
 import PlayGameScreen from './PlayGameScreen';
 import SelectAccountPlayGameScreen from './SelectAccountPlayGameScreen';
-import { renderScreenStack } from './testing/screenStack';
+import { renderScreenStack } from '../../testing/realScreenStack';
 
 jest.mock('../../services/screenOrientation', () => ({ lockLandscapeLeft: jest.fn(), lockPortrait: jest.fn() }));
 jest.mock('../../services/analytics', () => ({ trackEvent: jest.fn(), handleLogoutThinkingData: jest.fn() }));

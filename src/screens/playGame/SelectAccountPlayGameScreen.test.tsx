@@ -9,14 +9,14 @@ import { navigationRef } from '../../navigation/NavigationService';
 import { showSystemAlert } from '../../services/systemAlert';
 import { setAccessTokenSuccess } from '../../store/auth/actions';
 import type { GameAccount, GameItem } from '../../types';
-import { requestTable, settle } from '../../store/testing/requestTable';
+import { requestTable, settle } from '../../testing/requestTable';
 import { providerIcon } from './components/ItemAccount';
 import SelectAccountPlayGameScreen from './SelectAccountPlayGameScreen';
-import { renderScreenStack } from './testing/screenStack';
+import { renderScreenStack } from '../../testing/realScreenStack';
 
-jest.mock('../../services/deviceInfo', () => jest.requireActual('../../store/testing/serviceFakes').deviceInfo);
-jest.mock('../../services/analytics', () => jest.requireActual('../../store/testing/serviceFakes').analytics);
-jest.mock('../../services/nimbetLogin', () => jest.requireActual('../../store/testing/serviceFakes').nimbetLogin);
+jest.mock('../../services/deviceInfo', () => jest.requireActual('../../testing/serviceFakes').deviceInfo);
+jest.mock('../../services/analytics', () => jest.requireActual('../../testing/serviceFakes').analytics);
+jest.mock('../../services/nimbetLogin', () => jest.requireActual('../../testing/serviceFakes').nimbetLogin);
 jest.mock('../../services/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 
 const table = requestTable();

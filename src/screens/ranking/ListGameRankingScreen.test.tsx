@@ -5,9 +5,9 @@ import type { RankedGame } from '../../api/rankingApi';
 import { ScreenName } from '../../navigation/ScreenName';
 import { trackEvent } from '../../services/analytics';
 import { AUTH } from '../../store/asyncTypes';
-import { openPortal, type Portal, type PortalReply } from '../detail/testing/portalHarness';
+import { openPortal, type Portal, type PortalReply } from '../../testing/portalHarness';
 import ListGameRankingScreen from './ListGameRankingScreen';
-import { currentRoute, flush, renderStack } from './testing/screenStack';
+import { currentRoute, flush, renderStack } from '../../testing/standInStack';
 
 jest.mock('../../services/analytics', () => ({ trackEvent: jest.fn() }));
 

@@ -7,9 +7,9 @@ import { navigationRef } from '../../navigation/NavigationService';
 import { ScreenName } from '../../navigation/ScreenName';
 import { trackEvent } from '../../services/analytics';
 import { AUTH } from '../../store/asyncTypes';
-import { openPortal, type Portal, type PortalReply } from '../detail/testing/portalHarness';
+import { openPortal, type Portal, type PortalReply } from '../../testing/portalHarness';
 import RankingScreen from './RankingScreen';
-import { currentRoute, flush, renderStack } from './testing/screenStack';
+import { currentRoute, flush, renderStack } from '../../testing/standInStack';
 
 jest.mock('../../services/analytics', () => ({ trackEvent: jest.fn() }));
 

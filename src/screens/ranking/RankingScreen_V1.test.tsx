@@ -3,9 +3,9 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { RankingEntry } from '../../api/rankingApi';
 import { ScreenName } from '../../navigation/ScreenName';
 import { AUTH } from '../../store/asyncTypes';
-import { deferred, openPortal, type Portal, type PortalReply } from '../detail/testing/portalHarness';
+import { deferred, openPortal, type Portal, type PortalReply } from '../../testing/portalHarness';
 import RankingScreen_V1 from './RankingScreen_V1';
-import { currentRoute, flush, renderStack } from './testing/screenStack';
+import { currentRoute, flush, renderStack } from '../../testing/standInStack';
 
 jest.mock('../../services/analytics', () => ({ trackEvent: jest.fn() }));
 jest.mock('../../constants', () => ({ ...jest.requireActual('../../constants'), ID_DRAVIK: '1027' }));

@@ -4,8 +4,8 @@ import { navigationRef } from '../../navigation/NavigationService';
 import { ScreenName } from '../../navigation/ScreenName';
 import { makeCallIAP } from '../../services/iap';
 import { AUTH, SHOP } from '../../store/asyncTypes';
-import type { Portal } from '../detail/testing/portalHarness';
-import { flush, openRewards, packageOf, stackRoutes, type Routes } from '../membership/testing/rewardsHarness';
+import type { Portal } from '../../testing/portalHarness';
+import { flush, openRewards, packageOf, stackRoutes, type Routes } from '../../testing/rewardsHarness';
 import ShopScreen from './ShopScreen';
 
 jest.mock('../../services/iap', () => {

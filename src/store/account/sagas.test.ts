@@ -7,13 +7,13 @@ import { ACCOUNT, CONFIG, LOCATION, SHOP } from '../asyncTypes';
 import { getConfigAppHandler, getConfigAppSuccess, getConfigPopupHandler, setConfigPopupHandler, setOpenPopupHandler } from '../config/actions';
 import { configSagas } from '../config/sagas';
 import { getCurrentCountryHandler } from '../location/actions';
-import { allCallbacks, checkRequestRow, failed, get, requestTable, settle, succeeded, type Callbacks, type Reply, type RequestRow } from '../testing/requestTable';
+import { allCallbacks, checkRequestRow, failed, get, requestTable, settle, succeeded, type Callbacks, type Reply, type RequestRow } from '../../testing/requestTable';
 import { getListBadgesForUserHandle, getListGameForOtherUserHandler, getProfileInfoOtherUserHandler } from './actions';
 import { accountSagas } from './sagas';
 
-jest.mock('../../services/deviceInfo', () => jest.requireActual('../testing/serviceFakes').deviceInfo);
-jest.mock('../../services/analytics', () => jest.requireActual('../testing/serviceFakes').analytics);
-jest.mock('../../services/nimbetLogin', () => jest.requireActual('../testing/serviceFakes').nimbetLogin);
+jest.mock('../../services/deviceInfo', () => jest.requireActual('../../testing/serviceFakes').deviceInfo);
+jest.mock('../../services/analytics', () => jest.requireActual('../../testing/serviceFakes').analytics);
+jest.mock('../../services/nimbetLogin', () => jest.requireActual('../../testing/serviceFakes').nimbetLogin);
 
 const harness = requestTable([accountSagas, configSagas, adSagas]);
 

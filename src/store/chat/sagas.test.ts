@@ -7,7 +7,7 @@ import { getListGameForRankingHandler, getListRankingHandler } from '../ranking/
 import { rankingSagas } from '../ranking/sagas';
 import { changeLanguageHandler, setCountryHandler } from '../setting/actions';
 import { settingSagas } from '../setting/sagas';
-import { allCallbacks, calledBack, checkRequestRow, failed, get, post, requestTable, settle, succeeded, type Callbacks, type Reply, type RequestRow } from '../testing/requestTable';
+import { allCallbacks, calledBack, checkRequestRow, failed, get, post, requestTable, settle, succeeded, type Callbacks, type Reply, type RequestRow } from '../../testing/requestTable';
 import {
   getListChannelChatHandler,
   getListGroupJoinHandler,
@@ -22,9 +22,9 @@ import {
 } from './actions';
 import { chatSagas } from './sagas';
 
-jest.mock('../../services/deviceInfo', () => jest.requireActual('../testing/serviceFakes').deviceInfo);
-jest.mock('../../services/analytics', () => jest.requireActual('../testing/serviceFakes').analytics);
-jest.mock('../../services/nimbetLogin', () => jest.requireActual('../testing/serviceFakes').nimbetLogin);
+jest.mock('../../services/deviceInfo', () => jest.requireActual('../../testing/serviceFakes').deviceInfo);
+jest.mock('../../services/analytics', () => jest.requireActual('../../testing/serviceFakes').analytics);
+jest.mock('../../services/nimbetLogin', () => jest.requireActual('../../testing/serviceFakes').nimbetLogin);
 
 const harness = requestTable([rankingSagas, settingSagas, chatSagas]);
 

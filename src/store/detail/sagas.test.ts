@@ -1,7 +1,7 @@
 import { API_URL, AUTH_URL } from '../../constants';
 import { DETAIL_SCREEN } from '../asyncTypes';
 import { setAccessTokenSuccess } from '../auth/actions';
-import { checkRequestRow, failed, get, post, requestTable, settle, succeeded, type RequestRow, type RequestTable } from '../testing/requestTable';
+import { checkRequestRow, failed, get, post, requestTable, settle, succeeded, type RequestRow, type RequestTable } from '../../testing/requestTable';
 import {
   getDataDetailGameHandler,
   getDataRatingForGameHandler,
@@ -13,9 +13,9 @@ import {
 } from './actions';
 import { getCodeVerifyGameHandler } from './gameCodeActions';
 
-jest.mock('../../services/deviceInfo', () => jest.requireActual('../testing/serviceFakes').deviceInfo);
-jest.mock('../../services/analytics', () => jest.requireActual('../testing/serviceFakes').analytics);
-jest.mock('../../services/nimbetLogin', () => jest.requireActual('../testing/serviceFakes').nimbetLogin);
+jest.mock('../../services/deviceInfo', () => jest.requireActual('../../testing/serviceFakes').deviceInfo);
+jest.mock('../../services/analytics', () => jest.requireActual('../../testing/serviceFakes').analytics);
+jest.mock('../../services/nimbetLogin', () => jest.requireActual('../../testing/serviceFakes').nimbetLogin);
 
 const harness = requestTable();
 

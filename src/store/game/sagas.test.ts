@@ -1,7 +1,7 @@
 import { API_URL } from '../../constants';
 import { GAME } from '../asyncTypes';
 import { getLoadingSelector } from '../loading';
-import { checkRequestRow, failed, get, post, requestTable, settle, succeeded, type RequestRow } from '../testing/requestTable';
+import { checkRequestRow, failed, get, post, requestTable, settle, succeeded, type RequestRow } from '../../testing/requestTable';
 import {
   clearGameIdHandler,
   getConfigGameHandler,
@@ -10,9 +10,9 @@ import {
   saveInfoGameIdHandler,
 } from './actions';
 
-jest.mock('../../services/deviceInfo', () => jest.requireActual('../testing/serviceFakes').deviceInfo);
-jest.mock('../../services/analytics', () => jest.requireActual('../testing/serviceFakes').analytics);
-jest.mock('../../services/nimbetLogin', () => jest.requireActual('../testing/serviceFakes').nimbetLogin);
+jest.mock('../../services/deviceInfo', () => jest.requireActual('../../testing/serviceFakes').deviceInfo);
+jest.mock('../../services/analytics', () => jest.requireActual('../../testing/serviceFakes').analytics);
+jest.mock('../../services/nimbetLogin', () => jest.requireActual('../../testing/serviceFakes').nimbetLogin);
 
 const harness = requestTable();
 

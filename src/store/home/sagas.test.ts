@@ -1,7 +1,7 @@
 import { API_URL } from '../../constants';
 import { HOME } from '../asyncTypes';
 import { getLoadingSelector } from '../loading';
-import { checkRequestRow, failed, get, requestTable, settle, succeeded, type RequestRow } from '../testing/requestTable';
+import { checkRequestRow, failed, get, requestTable, settle, succeeded, type RequestRow } from '../../testing/requestTable';
 import {
   addGameToQuickPlayListHandle,
   getConfigVersionAppHandler,
@@ -17,9 +17,9 @@ import {
   saveInfoRemoteConfigHandler,
 } from './actions';
 
-jest.mock('../../services/deviceInfo', () => jest.requireActual('../testing/serviceFakes').deviceInfo);
-jest.mock('../../services/analytics', () => jest.requireActual('../testing/serviceFakes').analytics);
-jest.mock('../../services/nimbetLogin', () => jest.requireActual('../testing/serviceFakes').nimbetLogin);
+jest.mock('../../services/deviceInfo', () => jest.requireActual('../../testing/serviceFakes').deviceInfo);
+jest.mock('../../services/analytics', () => jest.requireActual('../../testing/serviceFakes').analytics);
+jest.mock('../../services/nimbetLogin', () => jest.requireActual('../../testing/serviceFakes').nimbetLogin);
 
 const harness = requestTable();
 

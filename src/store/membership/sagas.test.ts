@@ -9,7 +9,7 @@ import {
 } from '../giftCode/actions';
 import { giftCodeSagas } from '../giftCode/sagas';
 import { getLoadingSelector } from '../loading';
-import { allCallbacks, calledBack, checkRequestRow, failed, get, post, requestTable, settle, succeeded, type Callbacks, type Reply, type RequestRow } from '../testing/requestTable';
+import { allCallbacks, calledBack, checkRequestRow, failed, get, post, requestTable, settle, succeeded, type Callbacks, type Reply, type RequestRow } from '../../testing/requestTable';
 import {
   checkDeliveryStatusHandler,
   checkStatusUserIsMembershipHandler,
@@ -20,9 +20,9 @@ import {
 } from './actions';
 import { membershipSagas } from './sagas';
 
-jest.mock('../../services/deviceInfo', () => jest.requireActual('../testing/serviceFakes').deviceInfo);
-jest.mock('../../services/analytics', () => jest.requireActual('../testing/serviceFakes').analytics);
-jest.mock('../../services/nimbetLogin', () => jest.requireActual('../testing/serviceFakes').nimbetLogin);
+jest.mock('../../services/deviceInfo', () => jest.requireActual('../../testing/serviceFakes').deviceInfo);
+jest.mock('../../services/analytics', () => jest.requireActual('../../testing/serviceFakes').analytics);
+jest.mock('../../services/nimbetLogin', () => jest.requireActual('../../testing/serviceFakes').nimbetLogin);
 
 const harness = requestTable([giftCodeSagas, membershipSagas]);
 

@@ -1,7 +1,7 @@
 // News requests, end to end over the fake network.
 import { API_URL } from '../../constants';
 import { NEWS } from '../asyncTypes';
-import { allCallbacks, calledBack, checkRequestRow, failed, get, post, put, requestTable, settle, succeeded, type Callbacks, type Reply, type RequestRow } from '../testing/requestTable';
+import { allCallbacks, calledBack, checkRequestRow, failed, get, post, put, requestTable, settle, succeeded, type Callbacks, type Reply, type RequestRow } from '../../testing/requestTable';
 import {
   getAllListDataNewsHandler,
   getDataDetailNewsHandler,
@@ -15,9 +15,9 @@ import {
 } from './actions';
 import { newsSagas } from './sagas';
 
-jest.mock('../../services/deviceInfo', () => jest.requireActual('../testing/serviceFakes').deviceInfo);
-jest.mock('../../services/analytics', () => jest.requireActual('../testing/serviceFakes').analytics);
-jest.mock('../../services/nimbetLogin', () => jest.requireActual('../testing/serviceFakes').nimbetLogin);
+jest.mock('../../services/deviceInfo', () => jest.requireActual('../../testing/serviceFakes').deviceInfo);
+jest.mock('../../services/analytics', () => jest.requireActual('../../testing/serviceFakes').analytics);
+jest.mock('../../services/nimbetLogin', () => jest.requireActual('../../testing/serviceFakes').nimbetLogin);
 
 const harness = requestTable([newsSagas]);
 

@@ -3,8 +3,8 @@ import { createRef } from 'react';
 import { View } from 'react-native';
 
 import { ScreenName } from '../../../navigation/ScreenName';
-import { deferred, openPortal, type Portal, type PortalReply } from '../../detail/testing/portalHarness';
-import { currentRoute, flush, renderStack } from '../../ranking/testing/screenStack';
+import { deferred, openPortal, type Portal, type PortalReply } from '../../../testing/portalHarness';
+import { currentRoute, flush, renderStack } from '../../../testing/standInStack';
 import { BadgeStrip, type BadgeStripHandle, type BadgeStripProps } from './BadgeStrip';
 
 let portal: Portal | undefined;

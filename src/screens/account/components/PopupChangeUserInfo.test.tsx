@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderInApp } from '../../detail/testing/portalHarness';
+import { renderInApp } from '../../../testing/portalHarness';
 import { AUTH } from '../../../store/asyncTypes';
 import { createRestoredStore } from '../../../store/testing';
 import { canConfirmName, PopupChangeUserInfo } from './PopupChangeUserInfo';

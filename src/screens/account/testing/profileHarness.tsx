@@ -12,7 +12,7 @@ import { GlobalPopupProvider } from '../../../components';
 import { navigationRef } from '../../../navigation/NavigationService';
 import { ScreenName } from '../../../navigation/ScreenName';
 import { AUTH, CONFIG } from '../../../store/asyncTypes';
-import { openPortal, renderInApp, settle, type Portal, type PortalReply } from '../../detail/testing/portalHarness';
+import { openPortal, renderInApp, settle, type Portal, type PortalReply } from '../../../testing/portalHarness';
 
 export type Routes = Record<string, PortalReply | (() => PortalReply | Promise<PortalReply>)>;
 

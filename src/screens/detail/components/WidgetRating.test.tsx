@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { showSystemAlert } from '../../../services/systemAlert';
 import { AUTH } from '../../../store/asyncTypes';
-import { deferred, isSelected, openPortal, renderInApp, settle, type Portal, type PortalReply } from '../testing/portalHarness';
+import { deferred, isSelected, openPortal, renderInApp, settle, type Portal, type PortalReply } from '../../../testing/portalHarness';
 import { REVIEW_MAX_LENGTH, WidgetRating } from './WidgetRating';
 
 jest.mock('../../../services/systemAlert', () => ({ showSystemAlert: jest.fn() }));

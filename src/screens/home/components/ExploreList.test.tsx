@@ -2,12 +2,12 @@ import { render, screen } from '@testing-library/react-native';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { scale } from '../../../theme';
-import type { Portal } from '../../detail/testing/portalHarness';
+import type { Portal } from '../../../testing/portalHarness';
 import { HOME_LISTS, flush, game, openHome } from '../testing/homeHarness';
 import { CARD_VIEW_HEIGHT } from './CardGame';
 
-jest.mock('../../../services/deviceInfo', () => jest.requireActual('../../../store/testing/serviceFakes').deviceInfo);
-jest.mock('../../../services/analytics', () => jest.requireActual('../../../store/testing/serviceFakes').analytics);
+jest.mock('../../../services/deviceInfo', () => jest.requireActual('../../../testing/serviceFakes').deviceInfo);
+jest.mock('../../../services/analytics', () => jest.requireActual('../../../testing/serviceFakes').analytics);
 jest.mock('../../../services/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 
 let portal: Portal | undefined;

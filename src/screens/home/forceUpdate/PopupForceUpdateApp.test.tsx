@@ -3,12 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { LINK_APP_STORE } from '../../../constants';
 import { openExternalLink } from '../../../services/safeLink';
 import { HOME } from '../../../store/asyncTypes';
-import { settle, type Portal } from '../../detail/testing/portalHarness';
+import { settle, type Portal } from '../../../testing/portalHarness';
 import { openHome } from '../testing/homeHarness';
 import { handleCheckForceUpdateApp } from './PopupForceUpdateApp';
 
-jest.mock('../../../services/deviceInfo', () => jest.requireActual('../../../store/testing/serviceFakes').deviceInfo);
-jest.mock('../../../services/analytics', () => jest.requireActual('../../../store/testing/serviceFakes').analytics);
+jest.mock('../../../services/deviceInfo', () => jest.requireActual('../../../testing/serviceFakes').deviceInfo);
+jest.mock('../../../services/analytics', () => jest.requireActual('../../../testing/serviceFakes').analytics);
 jest.mock('../../../services/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 jest.mock('../../../services/safeLink', () => ({ openExternalLink: jest.fn(), isOpenableLink: () => true }));
 

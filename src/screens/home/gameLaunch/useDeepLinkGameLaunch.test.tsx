@@ -8,12 +8,12 @@ import { API_URL } from '../../../constants';
 import { trackEvent } from '../../../services/analytics';
 import { setAccessTokenSuccess } from '../../../store/auth/actions';
 import { saveInfoGameIdHandler } from '../../../store/game/actions';
-import { requestTable, settle } from '../../../store/testing/requestTable';
+import { requestTable, settle } from '../../../testing/requestTable';
 import { useDeepLinkGameLaunch } from './useDeepLinkGameLaunch';
 
-jest.mock('../../../services/deviceInfo', () => jest.requireActual('../../../store/testing/serviceFakes').deviceInfo);
-jest.mock('../../../services/analytics', () => jest.requireActual('../../../store/testing/serviceFakes').analytics);
-jest.mock('../../../services/nimbetLogin', () => jest.requireActual('../../../store/testing/serviceFakes').nimbetLogin);
+jest.mock('../../../services/deviceInfo', () => jest.requireActual('../../../testing/serviceFakes').deviceInfo);
+jest.mock('../../../services/analytics', () => jest.requireActual('../../../testing/serviceFakes').analytics);
+jest.mock('../../../services/nimbetLogin', () => jest.requireActual('../../../testing/serviceFakes').nimbetLogin);
 jest.mock('../../../services/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 
 const table = requestTable();

@@ -5,12 +5,12 @@ import { ScreenName } from '../../../navigation/ScreenName';
 import { trackEvent } from '../../../services/analytics';
 import { openExternalLink } from '../../../services/safeLink';
 import { checkHomePopup, HOME_POPUP_INTERVAL_MS } from '../../../store/slices/configs';
-import type { Portal } from '../../detail/testing/portalHarness';
+import type { Portal } from '../../../testing/portalHarness';
 import { flush, openHome, type Routes } from '../testing/homeHarness';
 import { filterPopupConfig, popupTargetOf } from './popupConfig';
 
-jest.mock('../../../services/deviceInfo', () => jest.requireActual('../../../store/testing/serviceFakes').deviceInfo);
-jest.mock('../../../services/analytics', () => jest.requireActual('../../../store/testing/serviceFakes').analytics);
+jest.mock('../../../services/deviceInfo', () => jest.requireActual('../../../testing/serviceFakes').deviceInfo);
+jest.mock('../../../services/analytics', () => jest.requireActual('../../../testing/serviceFakes').analytics);
 jest.mock('../../../services/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 jest.mock('../../../services/safeLink', () => ({ openExternalLink: jest.fn(), isOpenableLink: () => true }));
 

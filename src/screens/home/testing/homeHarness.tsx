@@ -5,7 +5,7 @@ import { act } from '@testing-library/react-native';
 import { ScreenName } from '../../../navigation/ScreenName';
 import { AUTH, CONFIG, HOME } from '../../../store/asyncTypes';
 import type { GameItem } from '../../../types';
-import { openPortal, renderRoute, settle, type Portal, type PortalReply } from '../../detail/testing/portalHarness';
+import { openPortal, renderRoute, settle, type Portal, type PortalReply } from '../../../testing/portalHarness';
 import HomeScreen from '../HomeScreen';
 
 export type Routes = Record<string, PortalReply | (() => PortalReply | Promise<PortalReply>)>;

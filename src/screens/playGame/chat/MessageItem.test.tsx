@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 
 import { NavigationService } from '../../../navigation/NavigationService';
 import { createRestoredStore } from '../../../store/testing';
-import { chatServer, ME, TYPES } from '../../chat/testing/chatKit';
+import { chatServer, ME, TYPES } from '../../../testing/chatKit';
 import { TYPE_ITEM_CHAT } from './chatConstants';
 import { getBorderStyle, MessageItem, messageTime } from './MessageItem';
 import type { ChatEntry } from './messageList';

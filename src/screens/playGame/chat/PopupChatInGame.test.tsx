@@ -10,7 +10,7 @@ import WebSocket, { WebSocketServer } from 'ws';
 import type { SocketFactory, SocketLike } from '../../../services/socket';
 import { setAccessTokenSuccess } from '../../../store/auth/actions';
 import { createRestoredStore } from '../../../store/testing';
-import { chatServer, ME, TYPES } from '../../chat/testing/chatKit';
+import { chatServer, ME, TYPES } from '../../../testing/chatKit';
 import { chipOffset, firstRoom, PopupChatInGame } from './PopupChatInGame';
 
 // A real socket server in this process; it keeps every connection with its address.

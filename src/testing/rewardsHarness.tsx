@@ -7,11 +7,11 @@ import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { GlobalPopupProvider } from '../../../components';
-import { navigationRef } from '../../../navigation/NavigationService';
-import { ScreenName } from '../../../navigation/ScreenName';
-import { AUTH, MEMBERSHIP } from '../../../store/asyncTypes';
-import { openPortal, renderInApp, settle, type Portal, type PortalReply } from '../../detail/testing/portalHarness';
+import { GlobalPopupProvider } from '../components';
+import { navigationRef } from '../navigation/NavigationService';
+import { ScreenName } from '../navigation/ScreenName';
+import { AUTH, MEMBERSHIP } from '../store/asyncTypes';
+import { openPortal, renderInApp, settle, type Portal, type PortalReply } from './portalHarness';
 
 export type Routes = Record<string, PortalReply | (() => PortalReply | Promise<PortalReply>)>;
 

@@ -6,10 +6,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { GlobalPopupProvider } from '../../../components';
-import { navigationRef } from '../../../navigation/NavigationService';
-import type { AppStore } from '../../../store';
-import { renderInApp, settle } from '../../detail/testing/portalHarness';
+import { GlobalPopupProvider } from '../components';
+import { navigationRef } from '../navigation/NavigationService';
+import type { AppStore } from '../store';
+import { renderInApp, settle } from './portalHarness';
 
 const Stack = createStackNavigator<ParamListBase>();
 

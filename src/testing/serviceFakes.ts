@@ -1,6 +1,6 @@
 // Stand-ins for the device and SDK wrappers that a store test reaches. A test file installs each
 // one itself, since a mock only holds in the file that declares it:
-//   jest.mock('../../services/deviceInfo', () => jest.requireActual('../testing/serviceFakes').deviceInfo);
+//   jest.mock('../services/deviceInfo', () => jest.requireActual('./serviceFakes').deviceInfo);
 // Imports nothing, so loading it pulls in none of the modules it stands in for.
 
 export const deviceInfo = {

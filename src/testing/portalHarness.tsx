@@ -19,13 +19,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { httpClient } from '../../../api/APIUtils';
-import { LoadingProvider } from '../../../components';
-import { API_URL } from '../../../constants';
-import { navigationRef } from '../../../navigation/NavigationService';
-import { ScreenName } from '../../../navigation/ScreenName';
-import type { AppStore } from '../../../store';
-import { createRestoredStore } from '../../../store/testing';
+import { httpClient } from '../api/APIUtils';
+import { LoadingProvider } from '../components';
+import { API_URL } from '../constants';
+import { navigationRef } from '../navigation/NavigationService';
+import { ScreenName } from '../navigation/ScreenName';
+import type { AppStore } from '../store';
+import { createRestoredStore } from '../store/testing';
 
 export type PortalReply = [status: number, body?: unknown] | 'network error';
 /** Answers one request: "GET /v1/user/games/g1" (path and query, without the base address). */

@@ -7,12 +7,12 @@ import type { Action } from 'redux';
 import type { Saga } from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
 
-import { httpClient } from '../../api/APIUtils';
-import type { AppStore, RootState } from '../createAppStore';
-import { getLoadingSelector } from '../loading';
-import type { ResultAction } from '../requestRoad';
-import { FEATURE_WATCHERS } from '../rootSaga';
-import { createRestoredStore } from './index';
+import { httpClient } from '../api/APIUtils';
+import type { AppStore, RootState } from '../store/createAppStore';
+import { getLoadingSelector } from '../store/loading';
+import type { ResultAction } from '../store/requestRoad';
+import { FEATURE_WATCHERS } from '../store/rootSaga';
+import { createRestoredStore } from '../store/testing/index';
 
 /** A reply of the fake network: status and body. */
 export type Reply = [status: number, body?: unknown];

@@ -8,12 +8,12 @@ import { Text } from 'react-native';
 import type { Saga } from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
 
-import { GlobalPopupProvider } from '../../../components';
-import { navigationRef } from '../../../navigation/NavigationService';
-import { CHAT } from '../../../store/asyncTypes';
-import { setAccessTokenSuccess } from '../../../store/auth/actions';
-import { createRestoredStore } from '../../../store/testing';
-import { renderInApp } from '../../detail/testing/portalHarness';
+import { GlobalPopupProvider } from '../components';
+import { navigationRef } from '../navigation/NavigationService';
+import { CHAT } from '../store/asyncTypes';
+import { setAccessTokenSuccess } from '../store/auth/actions';
+import { createRestoredStore } from '../store/testing';
+import { renderInApp } from './portalHarness';
 
 export type HeldRequest = {
   type: string;

@@ -2,10 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { GlobalPopupProvider } from '../../../components';
-import { navigationRef } from '../../../navigation/NavigationService';
-import type { AppStore } from '../../../store';
-import { renderInApp, type TestInsets } from '../../detail/testing/portalHarness';
+import { GlobalPopupProvider } from '../components';
+import { navigationRef } from '../navigation/NavigationService';
+import type { AppStore } from '../store';
+import { renderInApp, type TestInsets } from './portalHarness';
 
 // Test support: a plain stack inside the app's providers, so a screen sees the real popups,
 // loading overlay and navigation.
