@@ -19,7 +19,7 @@ import type { LooseRecord } from '../../types';
 import { CUSTOM_COLOR, getPlatform, scale } from '../../theme';
 import { getVersionApp } from '../../utils';
 import { gameClickEvent, useGameLaunchFlow } from '../home/gameLaunch';
-import { safeAreaReplyOf, sendNativeResponse, type NativeResponse } from '../playGame/bridge';
+import { safeAreaReplyOf, sendNativeResponse, type NativeResponse } from '../../flows/pageBridge';
 import { handleEventBridgeMessage, type EventBridgeHost } from './eventBridge';
 import { EVENT_BRIDGE_PAGE_SCRIPT, REFOCUS_SCRIPT } from './eventPageScript';
 import { buildEventPageUrl, currentOffsetMinutes, eventPageOrigin, randomCacheBuster } from './eventPageUrl';

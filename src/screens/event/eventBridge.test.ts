@@ -1,6 +1,6 @@
 import vm from 'node:vm';
 
-import { buildReplyScript, nativeSuccess, type NativeResponse } from '../playGame/bridge';
+import { buildReplyScript, nativeSuccess, type NativeResponse } from '../../flows/pageBridge';
 import { eventPopupOptions, handleEventBridgeMessage, type EventBridgeHost } from './eventBridge';
 import { EVENT_BRIDGE_PAGE_SCRIPT, REFOCUS_SCRIPT } from './eventPageScript';
 

@@ -10,7 +10,7 @@ import {
   withoutUnsafeKeys,
   type NativeResponse,
   type SafeAreaReply,
-} from '../playGame/bridge';
+} from '../../flows/pageBridge';
 import { isRecord, stringOf, textOf } from '../../utils/fields';
 
 /** Everything the event page may ask of the app; the event screen supplies it. */

@@ -1,4 +1,4 @@
-import { PAGE_CHANNEL_SNIPPET } from '../playGame/bridge';
+import { PAGE_CHANNEL_SNIPPET } from '../../flows/pageBridge';
 
 /**
  * Injected into the event page before its content and again after loading. `trackEvent` posts

@@ -25,7 +25,7 @@ import {
   shouldDisplayGiftCode,
   type GameBridgeHost,
   type NativeResponse,
-} from './bridge';
+} from '../../flows/pageBridge';
 
 // Where the game bridge plugs into the player. The player hands over what the bridge needs and
 // takes back the page script, the one handler for the page's messages and what the bridge lays

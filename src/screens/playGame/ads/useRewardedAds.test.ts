@@ -3,7 +3,7 @@ import { RewardedAd } from 'react-native-applovin-max';
 
 import { getAdsShowApi } from '../../../api/adApi';
 import { logAdRevenueTracking, trackEvent } from '../../../services/analytics';
-import type { NativeResponse } from '../bridge';
+import type { NativeResponse } from '../../../flows/pageBridge';
 import { useRewardedAds, type RewardedAdsOptions } from './useRewardedAds';
 
 type Listener = (info?: unknown) => void;

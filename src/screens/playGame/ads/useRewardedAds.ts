@@ -12,7 +12,7 @@ import {
 } from '../../../services/adMediation';
 import { logAdRevenueTracking, trackEvent } from '../../../services/analytics';
 import type { GameItem } from '../../../types';
-import { nativeFailed, nativeSuccess, type NativeResponse } from '../bridge';
+import { nativeFailed, nativeSuccess, type NativeResponse } from '../../../flows/pageBridge';
 import { isRecord } from '../../../utils/fields';
 import { useLatest } from '../../../utils/useLatest';
 import { useMounted } from '../../../utils/useMounted';

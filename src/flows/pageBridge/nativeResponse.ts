@@ -1,4 +1,4 @@
-import { STATUS_LOAD_AD } from '../../../assets';
+import { STATUS_LOAD_AD } from '../../assets';
 
 export type NativeStatus = (typeof STATUS_LOAD_AD)[keyof typeof STATUS_LOAD_AD];
 

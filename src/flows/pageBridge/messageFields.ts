@@ -1,5 +1,5 @@
-import type { LooseRecord } from '../../../types';
-import { isRecord } from '../../../utils/fields';
+import type { LooseRecord } from '../../types';
+import { isRecord } from '../../utils/fields';
 
 /**
  * The record a page posted, or null when the text is not JSON or not a record. A text that

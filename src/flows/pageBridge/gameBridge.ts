@@ -1,6 +1,6 @@
-import { isBridgeScreenAllowed, MNG_SDK_INTERFACE_METHOD } from '../../../constants';
-import type { LooseRecord } from '../../../types';
-import { paymentDetailsOfGame, type PaymentDetails } from '../../../services/iap';
+import { isBridgeScreenAllowed, MNG_SDK_INTERFACE_METHOD } from '../../constants';
+import type { LooseRecord } from '../../types';
+import { paymentDetailsOfGame, type PaymentDetails } from '../../services/iap';
 import { flatParams, messageFields, parseBridgeRecord } from './messageFields';
 import { nativeFailed, nativeSuccess, type NativeResponse } from './nativeResponse';
 
