@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
-import { View } from 'react-native';
+import { createRef, useState } from 'react';
+import { Pressable, View } from 'react-native';
 
 import { ScreenName } from '../../../navigation/ScreenName';
 import { deferred, openPortal, type Portal, type PortalReply } from '../../../testing/portalHarness';
@@ -82,4 +82,27 @@ test('two strips loading at once each get their own answer', async () => {
   );
   expect(screen.getAllByTestId('badge-0')).toHaveLength(1);
   expect(screen.getAllByTestId('badge-strip-empty')).toHaveLength(1);
+});
+
+test('a late answer for the user shown before does not replace the badges of the user shown now', async () => {
+  const late = deferred();
+  portal = await openPortal((request) => (request === BADGES('a') ? late.promise : [200, { result: [] }]));
+  const Host = () => {
+    const [userId, setUserId] = useState('a');
+    return (
+      <View>
+        <Pressable testID="next-user" onPress={() => setUserId('b')} />
+        <BadgeStrip userId={userId} />
+      </View>
+    );
+  };
+  renderStack(portal.store, { name: 'Host', component: Host }, [ScreenName.ACHIEVEMENT_SCREEN]);
+  await flush();
+  fireEvent.press(screen.getByTestId('next-user'));
+  await flush();
+  expect(screen.getByTestId('badge-strip-empty')).toBeTruthy();
+  await act(async () => late.release([200, { result: [{ assetId: 'badge.1027.r1' }] }]));
+  await flush();
+  expect(screen.queryByTestId('badge-0')).toBeNull();
+  expect(screen.getByTestId('badge-strip-empty')).toBeTruthy();
 });
