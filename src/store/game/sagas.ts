@@ -28,7 +28,8 @@ const requestGetConfigGameSaga = requestWorker({
   results: [getConfigGameSuccess, getConfigGameFailure],
 });
 
-// The leaderboard asks for its game and, in `onSuccess`, for the board: one answer only.
+// The leaderboard asks for its board inside `onSuccess`: a fault there has had its answer, so no
+// `onError` and no result follow it.
 const requestGetDetailGameForAppIdSaga = requestWorker({
   callbacks: 'onSuccess/onError',
   send: getDetailGameForAppIdApi,
