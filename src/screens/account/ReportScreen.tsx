@@ -9,7 +9,7 @@ import type { AppStackRouteProp, ReportParams } from '../../navigation/types';
 import { useAppDispatch } from '../../store/hooks';
 import { requestReportUserHandler } from '../../store/chat/actions';
 import { CUSTOM_COLOR, scale } from '../../theme';
-import { DATA_REPORT } from '../playGame/chat/chatConstants';
+import { DATA_REPORT } from '../../flows/roomChat/chatConstants';
 import { ReportItem } from './components/ReportItem';
 import { buildReportRequest, isRepeatedReport, type ReportReason } from './reportRequest';
 

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import type { ChatMessage, ReportRequest } from '../../api/chatApi';
 import { translate, type TranslationKey } from '../../i18n';
 import type { ReportParams } from '../../navigation/types';
-import { TYPE_ERR_CHAT } from '../playGame/chat/chatConstants';
+import { TYPE_ERR_CHAT } from '../../flows/roomChat/chatConstants';
 import { textOf } from '../../utils/fields';
 
 export type ReportReason = { id: number; content: TranslationKey };

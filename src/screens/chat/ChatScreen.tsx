@@ -15,12 +15,12 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { requestBlockUserHandler, requestLeaveGroupHandler } from '../../store/chat/actions';
 import { CUSTOM_COLOR, getPlatform, scale } from '../../theme';
 import { useLatest } from '../../utils/useLatest';
-import { ChatComposer } from '../playGame/chat/ChatComposer';
-import { ChatMessageList, type ChatMessageListHandle } from '../playGame/chat/ChatMessageList';
-import { ChatSheet } from '../playGame/chat/ChatSheet';
-import { MessageItem } from '../playGame/chat/MessageItem';
-import { withoutBlocked, withRunFlags, type ChatEntry } from '../playGame/chat/messageList';
-import { useRoomChat } from '../playGame/chat/useRoomChat';
+import { ChatComposer } from '../../flows/roomChat/ChatComposer';
+import { ChatMessageList, type ChatMessageListHandle } from '../../flows/roomChat/ChatMessageList';
+import { ChatSheet } from '../../flows/roomChat/ChatSheet';
+import { MessageItem } from '../../flows/roomChat/MessageItem';
+import { withoutBlocked, withRunFlags, type ChatEntry } from '../../flows/roomChat/messageList';
+import { useRoomChat } from '../../flows/roomChat/useRoomChat';
 import { anyText } from '../../utils/fields';
 
 const HISTORY_SIZE = 100;

@@ -12,7 +12,7 @@ import { scale } from '../../../theme';
 import { ItemQuickPlay } from '../../home/components/ItemQuickPlay';
 import { QuickPlayListHomeSkeleton } from '../../home/components/QuickPlayListHomeSkeleton';
 import type { AccountErrorHandler } from '../../home/feedLaunch';
-import { shortenString } from '../../playGame/chat/chatStrings';
+import { shortenString } from '../../../flows/roomChat/chatStrings';
 
 const NAME_LIMIT = 13;
 

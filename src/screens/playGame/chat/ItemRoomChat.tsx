@@ -5,7 +5,7 @@ import type { ChatRoom } from '../../../api/chatApi';
 import { ICONS } from '../../../assets';
 import { CustomImage, Text } from '../../../components';
 import { CUSTOM_COLOR, scale } from '../../../theme';
-import { modifiedNameRoomChat } from './chatStrings';
+import { modifiedNameRoomChat } from '../../../flows/roomChat/chatStrings';
 
 export type ItemRoomChatProps = {
   data?: ChatRoom;

@@ -20,14 +20,14 @@ import type { SocketFactory } from '../../../services/socket';
 import { useAppDispatch } from '../../../store/hooks';
 import { getListGroupJoinHandler } from '../../../store/chat/actions';
 import { CUSTOM_COLOR, getScreenHeight, getScreenWidth, scale } from '../../../theme';
-import { TYPE_ITEM_CHAT } from './chatConstants';
-import { ChatComposer } from './ChatComposer';
-import { ChatMessageList, type ChatMessageListHandle } from './ChatMessageList';
-import { ChatSheet } from './ChatSheet';
+import { TYPE_ITEM_CHAT } from '../../../flows/roomChat/chatConstants';
+import { ChatComposer } from '../../../flows/roomChat/ChatComposer';
+import { ChatMessageList, type ChatMessageListHandle } from '../../../flows/roomChat/ChatMessageList';
+import { ChatSheet } from '../../../flows/roomChat/ChatSheet';
 import { ItemRoomChat } from './ItemRoomChat';
-import { MessageItem } from './MessageItem';
-import { withRunFlags, type ChatEntry } from './messageList';
-import { useRoomChat } from './useRoomChat';
+import { MessageItem } from '../../../flows/roomChat/MessageItem';
+import { withRunFlags, type ChatEntry } from '../../../flows/roomChat/messageList';
+import { useRoomChat } from '../../../flows/roomChat/useRoomChat';
 
 export type PopupChatInGameProps = {
   appId?: string;

@@ -11,7 +11,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { CUSTOM_COLOR } from '../../../theme';
+import { CUSTOM_COLOR } from '../../theme';
 
 export type ChatSheetProps = {
   open: boolean;

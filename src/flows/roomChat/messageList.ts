@@ -1,6 +1,6 @@
-import type { ChatMessage, ChatRoom, SendMessageRequest } from '../../../api/chatApi';
-import { STATUS_MESSAGE } from '../../../constants';
-import { anyText, isRecord } from '../../../utils/fields';
+import type { ChatMessage, ChatRoom, SendMessageRequest } from '../../api/chatApi';
+import { STATUS_MESSAGE } from '../../constants';
+import { anyText, isRecord } from '../../utils/fields';
 
 // The message list both chats keep: history, local echoes of sends and live socket messages,
 // in display order. Pure functions, so the merge and frame rules are tested without a screen.

@@ -2,16 +2,16 @@ import dayjs from 'dayjs';
 import { memo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import { ICONS } from '../../../assets';
-import { CustomImage, Text } from '../../../components';
-import { STATUS_MESSAGE, TYPE_MESSAGE } from '../../../constants';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { ScreenName } from '../../../navigation/ScreenName';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { sendMessageChatHandler } from '../../../store/chat/actions';
-import { CUSTOM_COLOR, scale } from '../../../theme';
-import { anyText } from '../../../utils/fields';
-import { useMounted } from '../../../utils/useMounted';
+import { ICONS } from '../../assets';
+import { CustomImage, Text } from '../../components';
+import { STATUS_MESSAGE, TYPE_MESSAGE } from '../../constants';
+import { NavigationService } from '../../navigation/NavigationService';
+import { ScreenName } from '../../navigation/ScreenName';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { sendMessageChatHandler } from '../../store/chat/actions';
+import { CUSTOM_COLOR, scale } from '../../theme';
+import { anyText } from '../../utils/fields';
+import { useMounted } from '../../utils/useMounted';
 import { TYPE_ITEM_CHAT } from './chatConstants';
 import { sendRequestOf, type ChatEntry } from './messageList';
 

@@ -1,18 +1,18 @@
-import '../../../theme/testing/referenceWindow';
+import '../../theme/testing/referenceWindow';
 
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { NavigationService } from '../../../navigation/NavigationService';
-import { createRestoredStore } from '../../../store/testing';
-import { chatServer, ME, TYPES } from '../../../testing/chatKit';
+import { NavigationService } from '../../navigation/NavigationService';
+import { createRestoredStore } from '../../store/testing';
+import { chatServer, ME, TYPES } from '../../testing/chatKit';
 import { TYPE_ITEM_CHAT } from './chatConstants';
 import { getBorderStyle, MessageItem, messageTime } from './MessageItem';
 import type { ChatEntry } from './messageList';
 
-jest.mock('../../../navigation/NavigationService', () => ({ NavigationService: { push: jest.fn() } }));
+jest.mock('../../navigation/NavigationService', () => ({ NavigationService: { push: jest.fn() } }));
 
 const AT = dayjs('2026-12-30T14:05:00').valueOf();
 

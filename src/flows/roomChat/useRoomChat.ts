@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { ChatRoom } from '../../../api/chatApi';
-import { CODE_USER_BLOCKED_CHAT, STATUS_MESSAGE } from '../../../constants';
-import type { SocketFactory } from '../../../services/socket';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { getListMessageChatHandler, sendMessageChatHandler } from '../../../store/chat/actions';
-import { anyText } from '../../../utils/fields';
-import { useLatest } from '../../../utils/useLatest';
-import { useMounted } from '../../../utils/useMounted';
+import type { ChatRoom } from '../../api/chatApi';
+import { CODE_USER_BLOCKED_CHAT, STATUS_MESSAGE } from '../../constants';
+import type { SocketFactory } from '../../services/socket';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { getListMessageChatHandler, sendMessageChatHandler } from '../../store/chat/actions';
+import { anyText } from '../../utils/fields';
+import { useLatest } from '../../utils/useLatest';
+import { useMounted } from '../../utils/useMounted';
 import {
   applyFrame,
   failureReason,

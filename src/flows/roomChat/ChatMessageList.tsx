@@ -19,9 +19,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ICONS } from '../../../assets';
-import { CustomImage } from '../../../components';
-import { scale } from '../../../theme';
+import { ICONS } from '../../assets';
+import { CustomImage } from '../../components';
+import { scale } from '../../theme';
 import { entryKey, type ChatEntry } from './messageList';
 
 export type ChatMessageListHandle = {

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { ICONS } from '../../../assets';
-import { CustomImage } from '../../../components';
-import { CUSTOM_COLOR, scale } from '../../../theme';
+import { ICONS } from '../../assets';
+import { CustomImage } from '../../components';
+import { CUSTOM_COLOR, scale } from '../../theme';
 import { MAX_MESSAGE_LENGTH } from './chatConstants';
 import { isBlankString } from './chatStrings';
 

@@ -1,8 +1,8 @@
 
-import { MAIN_SOCKET } from '../../../constants';
-import { socketAddress, useReconnectingSocket, type SocketFactory } from '../../../services/socket';
-import { useAppStore } from '../../../store/hooks';
-import { accessTokenOf } from '../../../store/slices/auth';
+import { MAIN_SOCKET } from '../../constants';
+import { socketAddress, useReconnectingSocket, type SocketFactory } from '../../services/socket';
+import { useAppStore } from '../../store/hooks';
+import { accessTokenOf } from '../../store/slices/auth';
 
 /** A room socket's address with the token of this moment; null where the address is refused. */
 export function roomSocketAddress(roomId: string, accessToken: string, base: string = MAIN_SOCKET): string | null {

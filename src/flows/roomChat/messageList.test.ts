@@ -1,4 +1,4 @@
-import { STATUS_MESSAGE } from '../../../constants';
+import { STATUS_MESSAGE } from '../../constants';
 import {
   applyFrame,
   entryKey,
