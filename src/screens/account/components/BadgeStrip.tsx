@@ -10,7 +10,7 @@ import { ScreenName } from '../../../navigation/ScreenName';
 import { getListBadgesForUserHandle } from '../../../store/account/actions';
 import { useRequestedValue } from '../../../store/useRequestedValue';
 import { CUSTOM_COLOR, getScreenWidth, scale } from '../../../theme';
-import { QuickPlayListHomeSkeleton } from '../../home/components/QuickPlayListHomeSkeleton';
+import { QuickPlayListHomeSkeleton } from '../../../components/catalogue/QuickPlayListHomeSkeleton';
 import { anyText } from '../../../utils/fields';
 
 export type { UserBadge };

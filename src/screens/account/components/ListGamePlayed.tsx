@@ -9,8 +9,8 @@ import { getListGameForOtherUserHandler } from '../../../store/account/actions';
 import { useRequestedValue } from '../../../store/useRequestedValue';
 import type { GameItem } from '../../../types';
 import { scale } from '../../../theme';
-import { ItemQuickPlay } from '../../home/components/ItemQuickPlay';
-import { QuickPlayListHomeSkeleton } from '../../home/components/QuickPlayListHomeSkeleton';
+import { ItemQuickPlay } from '../../../components/catalogue/ItemQuickPlay';
+import { QuickPlayListHomeSkeleton } from '../../../components/catalogue/QuickPlayListHomeSkeleton';
 import type { AccountErrorHandler } from '../../home/feedLaunch';
 import { shortenString } from '../../../flows/roomChat/chatStrings';
 

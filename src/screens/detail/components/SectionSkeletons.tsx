@@ -3,7 +3,7 @@ import { StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { SkeletonBlock, SkeletonGroup } from '../../../components/skeleton';
 import { SIZE, scale } from '../../../theme';
-import { CardGameSkeletonRow } from '../../home/components/CardGameSkeleton';
+import { CardGameSkeletonRow } from '../../../components/catalogue/CardGameSkeleton';
 
 const INTRO_BARS: { width: DimensionValue; gap: number }[] = [
   { width: '30%', gap: 0 },

@@ -12,7 +12,7 @@ import type { GameItem } from '../../../types';
 import { getDataSimilarGameHandler } from '../../../store/detail/actions';
 import { useRequestedValue } from '../../../store/useRequestedValue';
 import { CUSTOM_COLOR, SIZE } from '../../../theme';
-import { CardGame } from '../../home/components/CardGame';
+import { CardGame } from '../../../components/catalogue/CardGame';
 import { useDirectGameLaunchFlow } from '../../home/gameLaunch';
 import { genreLine, starText } from '../detailValues';
 import { anyText } from '../../../utils/fields';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SkeletonBlock, SkeletonGroup } from '../../../components/skeleton';
 import { CUSTOM_COLOR, scale } from '../../../theme';
-import { CardGameSkeletonRow } from './CardGameSkeleton';
+import { CardGameSkeletonRow } from '../../../components/catalogue/CardGameSkeleton';
 
 const CARD_ROWS = [0, 1, 2, 3, 4];
 

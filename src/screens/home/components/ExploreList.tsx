@@ -13,7 +13,7 @@ import { isRecord, stringOf } from '../../../utils/fields';
 import { scale } from '../../../theme';
 import { useFeedGameLaunch, type AccountErrorHandler } from '../feedLaunch';
 import { recordsOf, rowKey, useExcludedGameIds } from '../sectionData';
-import { CARD_VIEW_HEIGHT, CardGame } from './CardGame';
+import { CARD_VIEW_HEIGHT, CardGame } from '../../../components/catalogue/CardGame';
 import { ExploreHomeSkeleton } from './ExploreHomeSkeleton';
 
 export type HomeSectionProps = {

@@ -8,7 +8,7 @@ import type { GameItem } from '../../../types';
 import { scale } from '../../../theme';
 import { useFeedGameLaunch, type AccountErrorHandler } from '../feedLaunch';
 import { stringOf } from '../../../utils/fields';
-import { ImageGameCustom } from './ImageGameCustom';
+import { ImageGameCustom } from '../../../components/catalogue/ImageGameCustom';
 
 export type ItemNewGameProps = {
   data: GameItem;

@@ -12,8 +12,8 @@ import { useRequestedValue } from '../../../store/useRequestedValue';
 import { scale } from '../../../theme';
 import { recordsOf, rowKey, sidewaysRowProps, useExcludedGameIds } from '../sectionData';
 import type { HomeSectionProps } from './ExploreList';
-import { ItemQuickPlay } from './ItemQuickPlay';
-import { QuickPlayListHomeSkeleton } from './QuickPlayListHomeSkeleton';
+import { ItemQuickPlay } from '../../../components/catalogue/ItemQuickPlay';
+import { QuickPlayListHomeSkeleton } from '../../../components/catalogue/QuickPlayListHomeSkeleton';
 
 const Separator = () => <View style={styles.separator} />;
 

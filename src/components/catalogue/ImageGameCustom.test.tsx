@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { GAME_ICON_DEFAULT, ICONS } from '../../../assets';
-import { CARD_GAME_TYPE } from '../../../constants';
+import { GAME_ICON_DEFAULT, ICONS } from '../../assets';
+import { CARD_GAME_TYPE } from '../../constants';
 import { CardGame } from './CardGame';
 import { ImageGameCustom, builtInGameIcon } from './ImageGameCustom';
 

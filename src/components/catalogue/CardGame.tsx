@@ -2,11 +2,13 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ICONS, type PictureReference } from '../../../assets';
-import { ButtonCustom, CustomImage, Text } from '../../../components';
-import { CARD_GAME_TYPE, TYPE_TEXT } from '../../../constants';
-import { translate } from '../../../i18n';
-import { CUSTOM_COLOR, SIZE, scale } from '../../../theme';
+import { ICONS, type PictureReference } from '../../assets';
+import { ButtonCustom } from '../ButtonCustom';
+import { CustomImage } from '../CustomImage';
+import { Text } from '../Text';
+import { CARD_GAME_TYPE, TYPE_TEXT } from '../../constants';
+import { translate } from '../../i18n';
+import { CUSTOM_COLOR, SIZE, scale } from '../../theme';
 import { ImageGameCustom } from './ImageGameCustom';
 
 export type CardGameType = (typeof CARD_GAME_TYPE)[keyof typeof CARD_GAME_TYPE];

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { memo, useMemo } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
-import { GAME_ICON_DEFAULT, ICONS, type PictureReference } from '../../../assets';
+import { GAME_ICON_DEFAULT, ICONS, type PictureReference } from '../../assets';
 
 export type ImageGameCustomProps = {
   appId?: string;

@@ -1,13 +1,14 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ICONS } from '../../../assets';
-import { CustomImage, Text } from '../../../components';
-import { firstPicture } from '../../../utils/gameRecords';
-import type { GameItem } from '../../../types';
-import { CUSTOM_COLOR, scale } from '../../../theme';
-import { useFeedGameLaunch, type AccountErrorHandler } from '../feedLaunch';
-import { stringOf } from '../../../utils/fields';
+import { ICONS } from '../../assets';
+import { CustomImage } from '../CustomImage';
+import { Text } from '../Text';
+import { firstPicture } from '../../utils/gameRecords';
+import type { GameItem } from '../../types';
+import { CUSTOM_COLOR, scale } from '../../theme';
+import { useFeedGameLaunch, type AccountErrorHandler } from '../../screens/home/feedLaunch';
+import { stringOf } from '../../utils/fields';
 import { ImageGameCustom } from './ImageGameCustom';
 
 export type ItemQuickPlayProps = {

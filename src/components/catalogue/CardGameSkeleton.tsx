@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SkeletonBlock, SkeletonGroup } from '../../../components/skeleton';
-import { CUSTOM_COLOR, scale } from '../../../theme';
+import { SkeletonBlock, SkeletonGroup } from '../skeleton';
+import { CUSTOM_COLOR, scale } from '../../theme';
 
 /** The card row's shape; inside a group it joins the group's shimmer. */
 export function CardGameSkeletonRow() {
