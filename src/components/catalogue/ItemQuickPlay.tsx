@@ -7,7 +7,7 @@ import { Text } from '../Text';
 import { firstPicture } from '../../utils/gameRecords';
 import type { GameItem } from '../../types';
 import { CUSTOM_COLOR, scale } from '../../theme';
-import { useFeedGameLaunch, type AccountErrorHandler } from '../../screens/home/feedLaunch';
+import { useFeedGameLaunch, type AccountErrorHandler } from '../../flows/gameLaunch/feedLaunch';
 import { stringOf } from '../../utils/fields';
 import { ImageGameCustom } from './ImageGameCustom';
 

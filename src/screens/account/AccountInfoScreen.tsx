@@ -13,7 +13,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getUserInfoHandler, updateUserProfileHandler } from '../../store/auth/actions';
 import { SIGN_OUT_KIND, SignOutSteps } from '../../store/auth/signOut';
 import { CUSTOM_COLOR, scale } from '../../theme';
-import { runMembershipCheck } from '../home/membershipCheck';
+import { runMembershipCheck } from '../../flows/gameLaunch/membershipCheck';
 import { textOf } from '../../utils/fields';
 import { Avatar, type AccountPopupType } from './components/Avatar';
 import { BadgeStrip, type BadgeStripHandle } from './components/BadgeStrip';

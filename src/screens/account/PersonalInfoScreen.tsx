@@ -16,7 +16,7 @@ import { useAppDispatch } from '../../store/hooks';
 import { getProfileInfoOtherUserHandler } from '../../store/account/actions';
 import { isRecord, textOf } from '../../utils/fields';
 import { CUSTOM_COLOR, scale } from '../../theme';
-import { usePlayAccountErrorFlow } from '../home/gameLaunch';
+import { usePlayAccountErrorFlow } from '../../flows/gameLaunch';
 import { BadgeStrip } from './components/BadgeStrip';
 import { GroupAvatar } from './components/GroupAvatar';
 import { ListGamePlayed } from './components/ListGamePlayed';

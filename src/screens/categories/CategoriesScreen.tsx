@@ -18,7 +18,7 @@ import { getLoadingSelector } from '../../store/loading';
 import { CUSTOM_COLOR, SIZE, scale } from '../../theme';
 import { useLatest } from '../../utils/useLatest';
 import { useMounted } from '../../utils/useMounted';
-import { useDirectGameLaunchFlow } from '../home/gameLaunch';
+import { useDirectGameLaunchFlow } from '../../flows/gameLaunch';
 import { anyText } from '../../utils/fields';
 import {
   INITIAL_REFRESH_TARGET,

@@ -13,7 +13,7 @@ import type { GameDetailReply, GameItem } from '../../types';
 import { getDataDetailGameHandler } from '../../store/detail/actions';
 import { useRequestedValue } from '../../store/useRequestedValue';
 import { CUSTOM_COLOR, SIZE, scale } from '../../theme';
-import { useDirectGameLaunchFlow } from '../home/gameLaunch';
+import { useDirectGameLaunchFlow } from '../../flows/gameLaunch';
 import { anyText } from '../../utils/fields';
 import { BannerTop } from './components/BannerTop';
 import { Gallery, GamePlay, Introduction, PublishInfo } from './components/DetailSections';

@@ -18,8 +18,8 @@ jest.mock('../../api/shareApi', () => ({
   trackingShareSocialApi: jest.fn(async () => ({ data: {} })),
 }));
 const mockLaunch = jest.fn();
-jest.mock('../home/gameLaunch', () => ({
-  ...jest.requireActual('../home/gameLaunch/clickEvents'),
+jest.mock('../../flows/gameLaunch', () => ({
+  ...jest.requireActual('../../flows/gameLaunch/clickEvents'),
   useGameLaunchFlow: () => ({ start: mockLaunch }),
 }));
 

@@ -18,7 +18,7 @@ import { accessTokenOf } from '../../store/slices/auth';
 import type { LooseRecord } from '../../types';
 import { CUSTOM_COLOR, getPlatform, scale } from '../../theme';
 import { getVersionApp } from '../../utils';
-import { gameClickEvent, useGameLaunchFlow } from '../home/gameLaunch';
+import { gameClickEvent, useGameLaunchFlow } from '../../flows/gameLaunch';
 import { safeAreaReplyOf, sendNativeResponse, type NativeResponse } from '../../flows/pageBridge';
 import { handleEventBridgeMessage, type EventBridgeHost } from './eventBridge';
 import { EVENT_BRIDGE_PAGE_SCRIPT, REFOCUS_SCRIPT } from './eventPageScript';

@@ -6,7 +6,7 @@ import { setOpenAppHandler } from '../../store/auth/loginActions';
 import { getListGameForRankingHandler } from '../../store/ranking/actions';
 import { CUSTOM_COLOR } from '../../theme';
 import PopupForceUpdateApp from './forceUpdate/PopupForceUpdateApp';
-import { useDeepLinkGameLaunch } from './gameLaunch';
+import { useDeepLinkGameLaunch } from '../../flows/gameLaunch';
 import LiteHome from './LiteHome';
 import ListPopup from './popup/ListPopup';
 

@@ -11,8 +11,8 @@ import { NewGameList } from './components/NewGameList';
 import { QuickPlayList } from './components/QuickPlayList';
 import SearchHeader from './components/SearchHeader';
 import { TrendingList } from './components/TrendingList';
-import { usePlayAccountErrorFlow } from './gameLaunch';
-import { runMembershipCheck } from './membershipCheck';
+import { usePlayAccountErrorFlow } from '../../flows/gameLaunch';
+import { runMembershipCheck } from '../../flows/gameLaunch/membershipCheck';
 import { useWebPullRefresh } from './webPullRefresh';
 
 const MAIN_LIST = [{ key: 'main-list' }];

@@ -8,7 +8,7 @@ import type { AppStackParamList } from '../../navigation/types';
 import type { ScreenName } from '../../navigation/ScreenName';
 import type { GameAccount, GameItem } from '../../types';
 import { CUSTOM_COLOR, SIZE } from '../../theme';
-import { useGameLaunchFlow, usePlayAccountErrorFlow } from '../home/gameLaunch';
+import { useGameLaunchFlow, usePlayAccountErrorFlow } from '../../flows/gameLaunch';
 import { ItemAccount } from './components/ItemAccount';
 
 const EMPTY_LIST: GameAccount[] = [];

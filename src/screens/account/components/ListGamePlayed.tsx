@@ -11,7 +11,7 @@ import type { GameItem } from '../../../types';
 import { scale } from '../../../theme';
 import { ItemQuickPlay } from '../../../components/catalogue/ItemQuickPlay';
 import { QuickPlayListHomeSkeleton } from '../../../components/catalogue/QuickPlayListHomeSkeleton';
-import type { AccountErrorHandler } from '../../home/feedLaunch';
+import type { AccountErrorHandler } from '../../../flows/gameLaunch/feedLaunch';
 import { shortenString } from '../../../flows/roomChat/chatStrings';
 
 const NAME_LIMIT = 13;

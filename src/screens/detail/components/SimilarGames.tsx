@@ -13,7 +13,7 @@ import { getDataSimilarGameHandler } from '../../../store/detail/actions';
 import { useRequestedValue } from '../../../store/useRequestedValue';
 import { CUSTOM_COLOR, SIZE } from '../../../theme';
 import { CardGame } from '../../../components/catalogue/CardGame';
-import { useDirectGameLaunchFlow } from '../../home/gameLaunch';
+import { useDirectGameLaunchFlow } from '../../../flows/gameLaunch';
 import { genreLine, starText } from '../detailValues';
 import { anyText } from '../../../utils/fields';
 import { SimilarSkeleton } from './SectionSkeletons';

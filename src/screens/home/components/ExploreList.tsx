@@ -11,7 +11,7 @@ import { getListExploreHomeHandle } from '../../../store/home/actions';
 import { useRequestedValue } from '../../../store/useRequestedValue';
 import { isRecord, stringOf } from '../../../utils/fields';
 import { scale } from '../../../theme';
-import { useFeedGameLaunch, type AccountErrorHandler } from '../feedLaunch';
+import { useFeedGameLaunch, type AccountErrorHandler } from '../../../flows/gameLaunch/feedLaunch';
 import { recordsOf, rowKey, useExcludedGameIds } from '../sectionData';
 import { CARD_VIEW_HEIGHT, CardGame } from '../../../components/catalogue/CardGame';
 import { ExploreHomeSkeleton } from './ExploreHomeSkeleton';

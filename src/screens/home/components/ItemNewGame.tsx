@@ -6,7 +6,7 @@ import { EVENT_NAME } from '../../../constants';
 import { firstPicture } from '../../../utils/gameRecords';
 import type { GameItem } from '../../../types';
 import { scale } from '../../../theme';
-import { useFeedGameLaunch, type AccountErrorHandler } from '../feedLaunch';
+import { useFeedGameLaunch, type AccountErrorHandler } from '../../../flows/gameLaunch/feedLaunch';
 import { stringOf } from '../../../utils/fields';
 import { ImageGameCustom } from '../../../components/catalogue/ImageGameCustom';
 

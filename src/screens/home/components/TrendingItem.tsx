@@ -8,7 +8,7 @@ import type { TrendingBanner } from '../../../api/homeApi';
 import type { GameItem } from '../../../types';
 import { isRecord, stringOf } from '../../../utils/fields';
 import { CUSTOM_COLOR, scale } from '../../../theme';
-import { useFeedGameLaunch, type AccountErrorHandler } from '../feedLaunch';
+import { useFeedGameLaunch, type AccountErrorHandler } from '../../../flows/gameLaunch/feedLaunch';
 
 export type TrendingItemProps = {
   data?: TrendingBanner;

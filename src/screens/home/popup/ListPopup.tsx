@@ -7,7 +7,7 @@ import { trackEvent } from '../../../services/analytics';
 import { openExternalLink } from '../../../services/safeLink';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getConfigPopupHandler } from '../../../store/config/actions';
-import { useGameLaunchFlow } from '../gameLaunch';
+import { useGameLaunchFlow } from '../../../flows/gameLaunch';
 import {
   EMPTY_POPUP_CONFIG,
   filterPopupConfig,

@@ -45,8 +45,8 @@ jest.mock('expo-image', () => {
   return { Image: (props: Record<string, unknown>) => createElement(View, props) };
 });
 jest.mock('../../../services/analytics', () => ({ trackEvent: jest.fn() }));
-jest.mock('../../home/gameLaunch', () => ({
-  ...jest.requireActual('../../home/gameLaunch/clickEvents'),
+jest.mock('../../../flows/gameLaunch', () => ({
+  ...jest.requireActual('../../../flows/gameLaunch/clickEvents'),
   useGameLaunchFlow: () => ({ start: mockLaunch }),
 }));
 jest.mock('../../../services/deviceType', () => ({ getDeviceType: () => 'PHONE' }));

@@ -10,7 +10,7 @@ import { translate, translateWithVariables } from '../../../i18n';
 import { trackEvent } from '../../../services/analytics';
 import { useAppSelector } from '../../../store/hooks';
 import { CUSTOM_COLOR, scale } from '../../../theme';
-import { gameClickAdsEvent, useGameLaunchFlow } from '../../home/gameLaunch';
+import { gameClickAdsEvent, useGameLaunchFlow } from '../../../flows/gameLaunch';
 import { textOf } from '../../../utils/fields';
 import { useLatest } from '../../../utils/useLatest';
 import { AdMedia } from './AdMedia';

@@ -1,22 +1,22 @@
-import '../../../theme/testing/referenceWindow';
+import '../../theme/testing/referenceWindow';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { AppStore } from '../../../store';
-import { setAccessTokenSuccess } from '../../../store/auth/actions';
-import { createRestoredStore } from '../../../store/testing';
-import { showSystemAlert } from '../../../services/systemAlert';
-import { handleLogoutApp } from '../../../services/nimbetLogin';
-import { handleLogoutThinkingData } from '../../../services/analytics';
+import type { AppStore } from '../../store';
+import { setAccessTokenSuccess } from '../../store/auth/actions';
+import { createRestoredStore } from '../../store/testing';
+import { showSystemAlert } from '../../services/systemAlert';
+import { handleLogoutApp } from '../../services/nimbetLogin';
+import { handleLogoutThinkingData } from '../../services/analytics';
 import { CustomMessageVerifyAccount } from './accountMessages';
 import { usePlayAccountErrorFlow, type AccountErrorVariant, type PlayAccountErrorFlow } from './PlayAccountErrorFlow';
 
-jest.mock('../../../services/systemAlert', () => ({ showSystemAlert: jest.fn() }));
-jest.mock('../../../services/nimbetLogin', () => ({ handleLogoutApp: jest.fn(async () => {}) }));
-jest.mock('../../../services/analytics', () => ({ handleLogoutThinkingData: jest.fn(), trackEvent: jest.fn() }));
+jest.mock('../../services/systemAlert', () => ({ showSystemAlert: jest.fn() }));
+jest.mock('../../services/nimbetLogin', () => ({ handleLogoutApp: jest.fn(async () => {}) }));
+jest.mock('../../services/analytics', () => ({ handleLogoutThinkingData: jest.fn(), trackEvent: jest.fn() }));
 
 // The host screen's flow, as the last render gave it.
 const latest: { current?: PlayAccountErrorFlow } = {};

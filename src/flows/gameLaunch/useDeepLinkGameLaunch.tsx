@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { useAppSelector } from '../../../store/hooks';
+import { useAppSelector } from '../../store/hooks';
 import { gameClickEvent } from './clickEvents';
 import { usePlayAccountErrorFlow, type PlayAccountErrorFlow } from './PlayAccountErrorFlow';
 import { useGameLaunchFlow } from './useGameLaunchFlow';

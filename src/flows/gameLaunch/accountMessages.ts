@@ -1,5 +1,5 @@
-import { ERROR_VERIFY_ACCOUNT } from '../../../constants';
-import type { TranslationKey } from '../../../i18n';
+import { ERROR_VERIFY_ACCOUNT } from '../../constants';
+import type { TranslationKey } from '../../i18n';
 
 /** The message key of an account result code; undefined for a code without one. */
 export function CustomMessageVerifyAccount(code: unknown): TranslationKey | undefined {

@@ -1,5 +1,5 @@
-import { translate } from '../../../i18n';
-import { showSystemAlert } from '../../../services/systemAlert';
+import { translate } from '../../i18n';
+import { showSystemAlert } from '../../services/systemAlert';
 
 /** The road's two system alerts; neither can be dismissed but by its button. */
 export function showLaunchAlert(kind: 'loadFail' | 'comingSoon'): void {

@@ -1,13 +1,13 @@
-import { API_URL, AUTH_URL } from '../../../constants';
-import { setAccessTokenSuccess } from '../../../store/auth/actions';
-import type { GameAccount, GameItem } from '../../../types';
-import { saveInfoGameIdHandler } from '../../../store/game/actions';
-import { requestTable, settle, type RequestTable } from '../../../testing/requestTable';
+import { API_URL, AUTH_URL } from '../../constants';
+import { setAccessTokenSuccess } from '../../store/auth/actions';
+import type { GameAccount, GameItem } from '../../types';
+import { saveInfoGameIdHandler } from '../../store/game/actions';
+import { requestTable, settle, type RequestTable } from '../../testing/requestTable';
 import { runDirectGameLaunch, runGameLaunch, type GameLaunchOptions, type LaunchDeps } from './launchRoad';
 
-jest.mock('../../../services/deviceInfo', () => jest.requireActual('../../../testing/serviceFakes').deviceInfo);
-jest.mock('../../../services/analytics', () => jest.requireActual('../../../testing/serviceFakes').analytics);
-jest.mock('../../../services/nimbetLogin', () => jest.requireActual('../../../testing/serviceFakes').nimbetLogin);
+jest.mock('../../services/deviceInfo', () => jest.requireActual('../../testing/serviceFakes').deviceInfo);
+jest.mock('../../services/analytics', () => jest.requireActual('../../testing/serviceFakes').analytics);
+jest.mock('../../services/nimbetLogin', () => jest.requireActual('../../testing/serviceFakes').nimbetLogin);
 
 const table = requestTable();
 

@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 
-import { useLoading } from '../../../components';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { trackEvent } from '../../../services/analytics';
-import type { GameItem } from '../../../types';
+import { useLoading } from '../../components';
+import { NavigationService } from '../../navigation/NavigationService';
+import { trackEvent } from '../../services/analytics';
+import type { GameItem } from '../../types';
 import { showLaunchAlert } from './alerts';
 import { runDirectGameLaunch, runGameLaunch, type GameLaunchOptions, type LaunchDeps } from './launchRoad';
-import { useAppDispatch } from '../../../store/hooks';
+import { useAppDispatch } from '../../store/hooks';
 
 /** The launch road of a screen: `start` runs it once per Play. */
 export type GameLaunchFlow = { start: (options: GameLaunchOptions) => void };

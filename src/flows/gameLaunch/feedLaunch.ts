@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useAppSelector } from '../../store/hooks';
 import type { GameItem } from '../../types';
 import { stringOf } from '../../utils/fields';
-import { gameClickEvent, useGameLaunchFlow } from './gameLaunch';
+import { gameClickEvent, useGameLaunchFlow } from '.';
 
 export type AccountErrorHandler = (code: number, url: string) => void;
 

@@ -1,14 +1,14 @@
 import { useCallback, useState, type ReactElement } from 'react';
 
-import { Popup } from '../../../components';
-import { ERROR_CODE_ACCOUNT } from '../../../constants';
-import { translate } from '../../../i18n';
-import { handleLogoutThinkingData } from '../../../services/analytics';
-import { handleLogoutApp } from '../../../services/nimbetLogin';
-import { openExternalLink } from '../../../services/safeLink';
-import { showSystemAlert } from '../../../services/systemAlert';
-import { useAppDispatch } from '../../../store/hooks';
-import { logoutHandle } from '../../../store/auth/actions';
+import { Popup } from '../../components';
+import { ERROR_CODE_ACCOUNT } from '../../constants';
+import { translate } from '../../i18n';
+import { handleLogoutThinkingData } from '../../services/analytics';
+import { handleLogoutApp } from '../../services/nimbetLogin';
+import { openExternalLink } from '../../services/safeLink';
+import { showSystemAlert } from '../../services/systemAlert';
+import { useAppDispatch } from '../../store/hooks';
+import { logoutHandle } from '../../store/auth/actions';
 import { CustomMessageVerifyAccount, isSignOutCode, isVerificationCode } from './accountMessages';
 
 /** What a host screen gets: the handlers and the popup element it renders. */

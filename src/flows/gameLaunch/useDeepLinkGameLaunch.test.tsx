@@ -1,20 +1,20 @@
-import '../../../theme/testing/referenceWindow';
+import '../../theme/testing/referenceWindow';
 
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { LoadingProvider } from '../../../components';
-import { API_URL } from '../../../constants';
-import { trackEvent } from '../../../services/analytics';
-import { setAccessTokenSuccess } from '../../../store/auth/actions';
-import { saveInfoGameIdHandler } from '../../../store/game/actions';
-import { requestTable, settle } from '../../../testing/requestTable';
+import { LoadingProvider } from '../../components';
+import { API_URL } from '../../constants';
+import { trackEvent } from '../../services/analytics';
+import { setAccessTokenSuccess } from '../../store/auth/actions';
+import { saveInfoGameIdHandler } from '../../store/game/actions';
+import { requestTable, settle } from '../../testing/requestTable';
 import { useDeepLinkGameLaunch } from './useDeepLinkGameLaunch';
 
-jest.mock('../../../services/deviceInfo', () => jest.requireActual('../../../testing/serviceFakes').deviceInfo);
-jest.mock('../../../services/analytics', () => jest.requireActual('../../../testing/serviceFakes').analytics);
-jest.mock('../../../services/nimbetLogin', () => jest.requireActual('../../../testing/serviceFakes').nimbetLogin);
-jest.mock('../../../services/systemAlert', () => ({ showSystemAlert: jest.fn() }));
+jest.mock('../../services/deviceInfo', () => jest.requireActual('../../testing/serviceFakes').deviceInfo);
+jest.mock('../../services/analytics', () => jest.requireActual('../../testing/serviceFakes').analytics);
+jest.mock('../../services/nimbetLogin', () => jest.requireActual('../../testing/serviceFakes').nimbetLogin);
+jest.mock('../../services/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 
 const table = requestTable();
 

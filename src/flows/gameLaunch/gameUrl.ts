@@ -1,6 +1,6 @@
-import { gameAddressOf } from '../../../utils/gameRecords';
-import type { GameItem } from '../../../types';
-import { anyText } from '../../../utils/fields';
+import { gameAddressOf } from '../../utils/gameRecords';
+import type { GameItem } from '../../types';
+import { anyText } from '../../utils/fields';
 
 // The code is percent-encoded: the server's codes are URL-safe (same bytes), but a code with
 // "&" or "#" must not add query values of its own to the game's address.

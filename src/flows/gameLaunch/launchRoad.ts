@@ -1,18 +1,18 @@
 import type { Dispatch, UnknownAction } from 'redux';
 
-import type { ApiResult } from '../../../api/APIUtils';
-import type { AuthReply } from '../../../api/authApi';
-import { ScreenName } from '../../../navigation/ScreenName';
-import type { AppRouteName, PlayGameParams, RootParamList, SelectAccountParams } from '../../../navigation/types';
-import { getCodeVerifySelectAccountHandler, getListAccountForGameHandler } from '../../../store/auth/actions';
-import { gameAddressOf } from '../../../utils/gameRecords';
-import type { GameAccount, GameItem } from '../../../types';
-import { getDataDetailGameHandler } from '../../../store/detail/actions';
-import { getCodeVerifyGameHandler } from '../../../store/detail/gameCodeActions';
-import { clearGameIdHandler, pushGameToQuickPlayListHandler } from '../../../store/game/actions';
-import { addGameToQuickPlayListHandle } from '../../../store/home/actions';
-import { requestAsPromise } from '../../../store/requestAsPromise';
-import { anyText, stringOf } from '../../../utils/fields';
+import type { ApiResult } from '../../api/APIUtils';
+import type { AuthReply } from '../../api/authApi';
+import { ScreenName } from '../../navigation/ScreenName';
+import type { AppRouteName, PlayGameParams, RootParamList, SelectAccountParams } from '../../navigation/types';
+import { getCodeVerifySelectAccountHandler, getListAccountForGameHandler } from '../../store/auth/actions';
+import { gameAddressOf } from '../../utils/gameRecords';
+import type { GameAccount, GameItem } from '../../types';
+import { getDataDetailGameHandler } from '../../store/detail/actions';
+import { getCodeVerifyGameHandler } from '../../store/detail/gameCodeActions';
+import { clearGameIdHandler, pushGameToQuickPlayListHandler } from '../../store/game/actions';
+import { addGameToQuickPlayListHandle } from '../../store/home/actions';
+import { requestAsPromise } from '../../store/requestAsPromise';
+import { anyText, stringOf } from '../../utils/fields';
 import { buildDirectGameUrl, buildGameUrl } from './gameUrl';
 
 export type ClickEvent = { eventName: string; params: Record<string, unknown> };

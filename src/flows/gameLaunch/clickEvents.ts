@@ -1,6 +1,6 @@
-import { EVENT_NAME } from '../../../constants';
-import { getDeviceType } from '../../../services/deviceType';
-import { getPlatform } from '../../../theme';
+import { EVENT_NAME } from '../../constants';
+import { getDeviceType } from '../../services/deviceType';
+import { getPlatform } from '../../theme';
 import type { ClickEvent } from './launchRoad';
 
 type Uid = string | number | undefined;
