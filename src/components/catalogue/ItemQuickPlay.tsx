@@ -7,33 +7,20 @@ import { Text } from '../Text';
 import { firstPicture } from '../../utils/gameRecords';
 import type { GameItem } from '../../types';
 import { CUSTOM_COLOR, scale } from '../../theme';
-import { useFeedGameLaunch, type AccountErrorHandler } from '../../flows/gameLaunch/feedLaunch';
 import { stringOf } from '../../utils/fields';
 import { ImageGameCustom } from './ImageGameCustom';
 
 export type ItemQuickPlayProps = {
   data: GameItem;
-  /** Gets a non-zero account result code of the launch with its redirect address. */
-  validateGame?: AccountErrorHandler;
   /** The tile's index in its row, from 0. */
   location: number;
-  /** The "event_name" of the launch's click event. */
-  typeClick?: string;
+  /** Starts the tile's game; the host owns the launch road. */
+  onPlay: (game: GameItem, location: number) => void;
   testID?: string;
 };
 
-function ItemQuickPlayView({ data, validateGame, location, typeClick = '', testID }: ItemQuickPlayProps) {
-  const launch = useFeedGameLaunch();
-  const handlePlayGame = useCallback(() => {
-    launch({
-      game: data,
-      eventName: typeClick,
-      location,
-      sendAccount: true,
-      accountIdOnlyWhenKnown: true,
-      onAccountError: validateGame,
-    });
-  }, [launch, data, typeClick, location, validateGame]);
+function ItemQuickPlayView({ data, location, onPlay, testID }: ItemQuickPlayProps) {
+  const handlePlayGame = useCallback(() => onPlay(data, location), [onPlay, data, location]);
 
   const appId = stringOf(data?.appId);
   const name = stringOf(data?.name);

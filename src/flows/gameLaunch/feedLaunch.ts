@@ -43,3 +43,13 @@ export function useFeedGameLaunch(): (request: FeedLaunchRequest) => void {
     [road, uid],
   );
 }
+
+/** Starts a quick-play tile's game: the account is sent, and `account_id` only when known. */
+export function useQuickPlayLaunch(eventName: string, onAccountError?: AccountErrorHandler): (game: GameItem, location: number) => void {
+  const launch = useFeedGameLaunch();
+  return useCallback(
+    (game: GameItem, location: number) =>
+      launch({ game, eventName, location, sendAccount: true, accountIdOnlyWhenKnown: true, onAccountError }),
+    [launch, eventName, onAccountError],
+  );
+}

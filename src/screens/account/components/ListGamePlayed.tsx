@@ -11,7 +11,7 @@ import type { GameItem } from '../../../types';
 import { scale } from '../../../theme';
 import { ItemQuickPlay } from '../../../components/catalogue/ItemQuickPlay';
 import { QuickPlayListHomeSkeleton } from '../../../components/catalogue/QuickPlayListHomeSkeleton';
-import type { AccountErrorHandler } from '../../../flows/gameLaunch/feedLaunch';
+import { useQuickPlayLaunch, type AccountErrorHandler } from '../../../flows/gameLaunch/feedLaunch';
 import { shortenString } from '../../../flows/roomChat/chatStrings';
 
 const NAME_LIMIT = 13;
@@ -43,18 +43,18 @@ function ListGamePlayedView({ userId = '', userName = '', validateGame }: ListGa
   });
   const games = requested.value;
   const loading = askedOnMount && requested.loading;
+  const play = useQuickPlayLaunch(EVENT_NAME.GAME.GAME_RANKING_PROFILE, validateGame);
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<GameItem>) => (
       <ItemQuickPlay
         data={item}
         location={index}
-        typeClick={EVENT_NAME.GAME.GAME_RANKING_PROFILE}
-        validateGame={validateGame}
+        onPlay={play}
         testID={`played-game-${index}`}
       />
     ),
-    [validateGame],
+    [play],
   );
 
   if (!loading && games.length === 0) return null;

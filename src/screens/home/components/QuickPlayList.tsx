@@ -13,6 +13,7 @@ import { scale } from '../../../theme';
 import { recordsOf, rowKey, sidewaysRowProps, useExcludedGameIds } from '../sectionData';
 import type { HomeSectionProps } from './ExploreList';
 import { ItemQuickPlay } from '../../../components/catalogue/ItemQuickPlay';
+import { useQuickPlayLaunch } from '../../../flows/gameLaunch/feedLaunch';
 import { QuickPlayListHomeSkeleton } from '../../../components/catalogue/QuickPlayListHomeSkeleton';
 
 const Separator = () => <View style={styles.separator} />;
@@ -33,6 +34,7 @@ function QuickPlayListView({ loadNumber, handleValidateErrorPlay }: HomeSectionP
     (code: number, url: string) => handleValidateErrorPlay(code, url ?? ''),
     [handleValidateErrorPlay],
   );
+  const play = useQuickPlayLaunch(EVENT_NAME.GAME.GAME_RECENT, handleValidateCodeStartGame);
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<GameItem>) => (
@@ -40,11 +42,10 @@ function QuickPlayListView({ loadNumber, handleValidateErrorPlay }: HomeSectionP
         testID={`quick-play-${index}`}
         data={item}
         location={index}
-        typeClick={EVENT_NAME.GAME.GAME_RECENT}
-        validateGame={handleValidateCodeStartGame}
+        onPlay={play}
       />
     ),
-    [handleValidateCodeStartGame],
+    [play],
   );
 
   const games = recordsOf<GameItem>(quickPlayList);
