@@ -20,7 +20,7 @@ import { MembershipFooter } from './components/MembershipFooter';
 import { ResultPopup } from './components/ResultPopup';
 import { RESULT_CLOSED, type PurchaseResultState } from './components/resultDialog';
 import { TitlePlate } from './components/TitlePlate';
-import { useMembershipPurchase, type MembershipResultKind, type PackageItem, type PackageListReply } from './purchase';
+import { useMembershipPurchase, type MembershipResultKind, type PackageItem, type PackageListReply } from '../../flows/purchase';
 
 const BANNER_HEIGHT = scale(212);
 const LIST_REQUEST = [MEMBERSHIP.GET_LIST_PACKAGE_MEMBERSHIP.HANDLER];

@@ -17,7 +17,7 @@ import { MembershipFooter } from './components/MembershipFooter';
 import { ResultPopup } from './components/ResultPopup';
 import { RESULT_CLOSED, type PurchaseResultState } from './components/resultDialog';
 import { TitlePlate } from './components/TitlePlate';
-import { privilegesOf, useMembershipPurchase, type MembershipResultKind, type PackageItem } from './purchase';
+import { privilegesOf, useMembershipPurchase, type MembershipResultKind, type PackageItem } from '../../flows/purchase';
 
 type Route = RouteProp<AppStackParamList, typeof ScreenName.PACKAGE_MEMBERSHIP_DETAIL_SCREEN>;
 

@@ -7,7 +7,7 @@ import { useAppSelector } from '../../store/hooks';
 import { getListPackageMemberShipHandler } from '../../store/membership/actions';
 import { useRequestedValue } from '../../store/useRequestedValue';
 import { CUSTOM_COLOR, scale } from '../../theme';
-import { useShopPurchase, type PackageItem } from '../membership/purchase';
+import { useShopPurchase, type PackageItem } from '../../flows/purchase';
 import { anyText } from '../../utils/fields';
 import { HeaderPayment } from './components/HeaderPayment';
 import { ItemConsumable, TILE_WIDTH } from './components/ItemConsumable';

@@ -8,7 +8,7 @@ import { HtmlContent } from '../../../components/html';
 import { TYPE_CONTENT_PACKAGE } from '../../../constants';
 import { translate } from '../../../i18n';
 import { CUSTOM_COLOR, FONT_FAMILY, scale } from '../../../theme';
-import { privilegeOfType, type PackagePrivilege } from '../purchase';
+import { privilegeOfType, type PackagePrivilege } from '../../../flows/purchase';
 import { anyText } from '../../../utils/fields';
 
 const MARGIN = scale(16);

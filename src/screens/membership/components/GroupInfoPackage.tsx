@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SkeletonBlock, SkeletonGroup } from '../../../components/skeleton';
 import { scale } from '../../../theme';
-import type { PackageItem } from '../purchase';
+import type { PackageItem } from '../../../flows/purchase';
 import { anyText } from '../../../utils/fields';
 import { ItemPackageMember, THUMBNAIL_SIZE } from './ItemPackageMember';
 

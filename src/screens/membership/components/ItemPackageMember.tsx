@@ -7,7 +7,7 @@ import { TYPE_CONTENT_PACKAGE, USER_LEVEL } from '../../../constants';
 import { translate } from '../../../i18n';
 import { CUSTOM_COLOR, scale } from '../../../theme';
 import { formatNumberWithUnit } from '../../../utils';
-import { firstPrice, metaOf, privilegeOfType, privilegesOf, type PackageItem } from '../purchase';
+import { firstPrice, metaOf, privilegeOfType, privilegesOf, type PackageItem } from '../../../flows/purchase';
 import { anyText } from '../../../utils/fields';
 
 export const THUMBNAIL_SIZE = scale(72);

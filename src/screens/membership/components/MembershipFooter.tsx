@@ -8,7 +8,7 @@ import { PRIVACY_POLICY_LINK, TERMS } from '../../../constants';
 import { translate } from '../../../i18n';
 import { CUSTOM_COLOR, scale } from '../../../theme';
 import { convertCurrency } from '../../../utils';
-import { firstPrice, type PackageItem } from '../purchase';
+import { firstPrice, type PackageItem } from '../../../flows/purchase';
 import { anyText } from '../../../utils/fields';
 
 const open = (address: string) => () => {

@@ -4,4 +4,4 @@ export { paymentFailedDialog, shopDialog, useMembershipPurchase, useShopPurchase
 export type { MembershipResultKind } from './usePackagePurchase';
 export * from './packageRecords';
 // The status, delivery and status-again chain of an inactive package, shared with the home feed.
-export { runMembershipCheck } from '../../../flows/gameLaunch/membershipCheck';
+export { runMembershipCheck } from '../gameLaunch/membershipCheck';

@@ -1,13 +1,13 @@
 import { useCallback, useMemo } from 'react';
 
-import { usePopup, useLoading, type PopupOptions } from '../../../components';
-import { IMAGE_POPUP_TYPE, STATUS_MEMBERSHIP } from '../../../constants';
-import { translate, translateWithVariables } from '../../../i18n';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { ScreenName } from '../../../navigation/ScreenName';
-import type { ParamlessRouteName } from '../../../navigation/types';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { anyText } from '../../../utils/fields';
+import { usePopup, useLoading, type PopupOptions } from '../../components';
+import { IMAGE_POPUP_TYPE, STATUS_MEMBERSHIP } from '../../constants';
+import { translate, translateWithVariables } from '../../i18n';
+import { NavigationService } from '../../navigation/NavigationService';
+import { ScreenName } from '../../navigation/ScreenName';
+import type { ParamlessRouteName } from '../../navigation/types';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { anyText } from '../../utils/fields';
 import {
   PackagePurchaseFlow,
   type PurchaseCaller,

@@ -1,8 +1,8 @@
 import type { UnknownAction } from 'redux';
 
-import { IAP_UNAVAILABLE, makeCallIAP, paymentDetailsOfPackage } from '../../../services/iap';
-import { checkDeliveryStatusHandler, createTransactionHandler } from '../../../store/membership/actions';
-import { anyText, field } from '../../../utils/fields';
+import { IAP_UNAVAILABLE, makeCallIAP, paymentDetailsOfPackage } from '../../services/iap';
+import { checkDeliveryStatusHandler, createTransactionHandler } from '../../store/membership/actions';
+import { anyText, field } from '../../utils/fields';
 import { firstPrice, isPackageDelivered, type PackageItem } from './packageRecords';
 
 /** Which screen runs the purchase: each has its own wait and its own way of showing the end. */

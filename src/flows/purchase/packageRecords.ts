@@ -1,7 +1,7 @@
-import type { DeliveryReply, PackageItem, PackagePrice, PackagePrivilege } from '../../../api/membershipApi';
-import { field, isRecord } from '../../../utils/fields';
-import type { LooseRecord } from '../../../types';
-import { parseData } from '../../../utils';
+import type { DeliveryReply, PackageItem, PackagePrice, PackagePrivilege } from '../../api/membershipApi';
+import { field, isRecord } from '../../utils/fields';
+import type { LooseRecord } from '../../types';
+import { parseData } from '../../utils';
 
 export type {
   DeliveryReply,
@@ -10,8 +10,8 @@ export type {
   PackagePrice,
   PackagePrivilege,
   TransactionReply,
-} from '../../../api/membershipApi';
-export type { MembershipItem } from '../../../types';
+} from '../../api/membershipApi';
+export type { MembershipItem } from '../../types';
 
 /** Only the first price of a package is ever offered. */
 export function firstPrice(item: PackageItem | undefined): PackagePrice {
