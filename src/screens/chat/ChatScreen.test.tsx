@@ -5,34 +5,21 @@ import { act, fireEvent, within } from '@testing-library/react-native';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { AppStackParamList } from '../../navigation/types';
 import { trackEvent } from '../../services/analytics';
+import { FakeWebSocket, installFakeWebSocket, lastFakeSocket } from '../../testing/fakeWebSocket';
 import ChatScreen from './ChatScreen';
 import { currentRoute, flush, ME, mountChat, screen, TYPES } from '../../testing/chatKit';
 
 jest.mock('../../services/analytics', () => ({ trackEvent: jest.fn(), handleLogoutThinkingData: jest.fn() }));
 
-class FakeSocket {
-  static made: FakeSocket[] = [];
-  readyState = 0;
-  closed = false;
-  onopen: ((event: unknown) => void) | null = null;
-  onmessage: ((event: { data: unknown }) => void) | null = null;
-  onclose: ((event: unknown) => void) | null = null;
-  onerror: ((event: unknown) => void) | null = null;
-  constructor(readonly url: string) {
-    FakeSocket.made.push(this);
-  }
+class FakeSocket extends FakeWebSocket {
   send() {
     throw new Error('the chat never sends on its socket');
-  }
-  close() {
-    this.closed = true;
-    this.readyState = 3;
   }
   frame(id: string, message: object) {
     act(() => this.onmessage?.({ data: JSON.stringify({ id, data: JSON.stringify(message) }) }));
   }
 }
-const lastSocket = () => FakeSocket.made[FakeSocket.made.length - 1];
+const lastSocket = () => lastFakeSocket<FakeSocket>();
 
 const ROOM = { id: 'r101', name: 'General', avatar: 'https://img.test/r101.png' };
 const other = (text: string, extra: object = {}) => ({
@@ -72,8 +59,7 @@ async function type(text: string) {
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-  FakeSocket.made = [];
-  (global as { WebSocket: unknown }).WebSocket = FakeSocket;
+  installFakeWebSocket(FakeSocket);
   jest.mocked(trackEvent).mockClear();
 });
 afterEach(() => {

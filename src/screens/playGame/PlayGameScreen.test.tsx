@@ -16,6 +16,7 @@ import type { GameItem } from '../../types';
 import { createRestoredStore } from '../../store/testing';
 import PlayGameScreen from './PlayGameScreen';
 import SelectAccountPlayGameScreen from './SelectAccountPlayGameScreen';
+import { FakeWebSocket, installFakeWebSocket, lastFakeSocket } from '../../testing/fakeWebSocket';
 import { renderScreenStack } from '../../testing/realScreenStack';
 
 jest.mock('../../services/screenOrientation', () => ({ lockLandscapeLeft: jest.fn(), lockPortrait: jest.fn() }));
@@ -35,27 +36,17 @@ jest.mock('./playerBridge', () => ({
 // Everything the player starts and stops, in order.
 let log: unknown[] = [];
 
-class FakeSocket {
-  static made: FakeSocket[] = [];
-  readyState = 0;
-  onopen: ((event: unknown) => void) | null = null;
-  onmessage: ((event: { data: unknown }) => void) | null = null;
-  onclose: ((event: unknown) => void) | null = null;
-  onerror: ((event: unknown) => void) | null = null;
-  constructor(readonly url: string) {
-    FakeSocket.made.push(this);
+class FakeSocket extends FakeWebSocket {
+  constructor(url: string) {
+    super(url);
     log.push(['socket', url]);
   }
   send(data: string) {
     log.push(['send', JSON.parse(data).data.type, JSON.parse(data).data.app_id]);
   }
   close() {
-    this.readyState = 3;
+    super.close();
     log.push('socket closed');
-  }
-  open() {
-    this.readyState = 1;
-    this.onopen?.({});
   }
 }
 
@@ -103,13 +94,12 @@ async function openPlayer(params: PlayGameParams, how: 'navigate' | 'push' = 'na
   await flush();
 }
 
-const lastSocket = () => FakeSocket.made[FakeSocket.made.length - 1];
+const lastSocket = () => lastFakeSocket<FakeSocket>();
 const eventsNamed = (name: string) => jest.mocked(trackEvent).mock.calls.filter(([event]) => event?.eventName === name);
 
 beforeEach(() => {
   log = [];
-  FakeSocket.made = [];
-  (global as { WebSocket: unknown }).WebSocket = FakeSocket;
+  installFakeWebSocket(FakeSocket);
   jest.clearAllMocks();
   jest.mocked(lockLandscapeLeft).mockImplementation(() => log.push('landscape'));
   jest.mocked(lockPortrait).mockImplementation(() => log.push('portrait'));

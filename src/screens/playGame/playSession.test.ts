@@ -1,30 +1,11 @@
-import type { AddressInfo } from 'node:net';
-
-import WebSocket, { WebSocketServer } from 'ws';
-
 import type { SocketFactory, SocketLike } from '../../services/socket';
 import { socketAddress } from '../../services/socket';
+import { realSocket, withLoopbackSocketServer } from '../../testing/loopbackSocketServer';
 import { createPlaySession, playSessionFrame, revokeNoticeOf, type PlayIdentity, type PlaySession } from './playSession';
 
 // A real socket server in this process: it records what arrives per connection.
-let server: WebSocketServer;
-let base = '';
-let connections: { url: string; frames: unknown[]; socket: WebSocket }[] = [];
-
-beforeAll(async () => {
-  server = new WebSocketServer({ host: '127.0.0.1', port: 0 });
-  await new Promise<void>((resolve) => server.once('listening', () => resolve()));
-  base = `ws://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  server.on('connection', (socket, request) => {
-    const entry = { url: request.url ?? '', frames: [] as unknown[], socket };
-    connections.push(entry);
-    socket.on('message', (data) => entry.frames.push(JSON.parse(data.toString())));
-  });
-});
-afterAll(async () => {
-  for (const client of server.clients) client.terminate();
-  await new Promise((resolve) => server.close(resolve));
-});
+const loopback = withLoopbackSocketServer();
+const connections = loopback.connections;
 
 // Socket I/O runs on real events; only the timers may be fake.
 const turn = () => new Promise((resolve) => setImmediate(resolve));
@@ -32,8 +13,6 @@ async function until(check: () => boolean) {
   for (let i = 0; i < 500 && !check(); i++) await turn();
   if (!check()) throw new Error('condition not reached');
 }
-
-const realSocket: SocketFactory = (url) => new WebSocket(url) as unknown as SocketLike;
 
 type AppStateListener = (state: string) => void;
 function fakeAppState() {
@@ -65,7 +44,7 @@ function start(identity = IDENTITY, createSocket: SocketFactory = realSocket) {
     onRevoke,
     appState: appState.source,
     createSocket,
-    base,
+    base: loopback.base,
   });
   session.connect();
   session.startTick();
@@ -73,7 +52,7 @@ function start(identity = IDENTITY, createSocket: SocketFactory = realSocket) {
 }
 
 beforeEach(() => {
-  connections = [];
+  loopback.reset();
   appState = fakeAppState();
   onRevoke = jest.fn();
   token = 'tok one';
@@ -226,8 +205,8 @@ test('every attempt is addressed with the token of that moment', () => {
   made[0].socket.fail();
   jest.advanceTimersByTime(0);
   expect(made.map(({ url }) => url)).toEqual([
-    `${base}/sub?channel=me&access_token=Bearer%20tok%20one`,
-    `${base}/sub?channel=me&access_token=Bearer%20renewed`,
+    `${loopback.base}/sub?channel=me&access_token=Bearer%20tok%20one`,
+    `${loopback.base}/sub?channel=me&access_token=Bearer%20renewed`,
   ]);
 });
 

@@ -1,47 +1,25 @@
 import '../../../theme/testing/referenceWindow';
 
-import type { AddressInfo } from 'node:net';
-
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
-import WebSocket, { WebSocketServer } from 'ws';
 
 import type { SocketFactory, SocketLike } from '../../../services/socket';
 import { setAccessTokenSuccess } from '../../../store/auth/actions';
 import { createRestoredStore } from '../../../store/testing';
 import { chatServer, ME, TYPES } from '../../../testing/chatKit';
+import { realSocket, withLoopbackSocketServer } from '../../../testing/loopbackSocketServer';
 import { chipOffset, firstRoom, PopupChatInGame } from './PopupChatInGame';
 
 // A real socket server in this process; it keeps every connection with its address.
-let server: WebSocketServer;
-let base = '';
-let connections: { url: string; socket: WebSocket; closed: boolean }[] = [];
-
-beforeAll(async () => {
-  server = new WebSocketServer({ host: '127.0.0.1', port: 0 });
-  await new Promise<void>((resolve) => server.once('listening', () => resolve()));
-  base = `ws://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  server.on('connection', (socket, request) => {
-    const entry = { url: request.url ?? '', socket, closed: false };
-    connections.push(entry);
-    socket.on('close', () => {
-      entry.closed = true;
-    });
-  });
-});
-afterAll(async () => {
-  for (const client of server.clients) client.terminate();
-  await new Promise((resolve) => server.close(resolve));
-});
+const loopback = withLoopbackSocketServer();
+const connections = loopback.connections;
 
 const turn = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 async function until(check: () => boolean) {
   for (let i = 0; i < 500 && !check(); i++) await turn();
   if (!check()) throw new Error(`condition not reached: ${JSON.stringify(connections.map((c) => [c.url, c.closed]))} ${JSON.stringify(bubbles())}`);
 }
-
-const realSocket: SocketFactory = (url) => new WebSocket(url) as unknown as SocketLike;
 
 const ROOMS = [
   { id: 'r1', name: 'Dragon Hunter-Room 1', avatar: 'a.png', app_id: '1001' },
@@ -58,7 +36,7 @@ async function mount(appId = '1002', createSocket: SocketFactory = realSocket) {
   store.dispatch({ type: 'AUTH/GET_USER_INFO_SUCCESS', payload: ME });
   const view = render(
     <Provider store={store}>
-      <PopupChatInGame appId={appId} base={base} createSocket={createSocket} />
+      <PopupChatInGame appId={appId} base={loopback.base} createSocket={createSocket} />
     </Provider>,
   );
   await turn();
@@ -66,7 +44,7 @@ async function mount(appId = '1002', createSocket: SocketFactory = realSocket) {
 }
 
 beforeEach(() => {
-  connections = [];
+  loopback.reset();
   token = 'tok';
 });
 
