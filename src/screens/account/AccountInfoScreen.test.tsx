@@ -10,7 +10,7 @@ import { removeGuestInfo } from '../../services/guestIdentity';
 import { handleDeleteAccount, handleLogoutApp } from '../../services/nimbetLogin';
 import { getVersionApp } from '../../utils';
 import AccountInfoScreen from './AccountInfoScreen';
-import { flush, openProfileScreen, currentRouteName, type Account, type ProfileWorld, type Routes } from './testing/profileHarness';
+import { flush, openProfileScreen, currentRouteName, type Account, type ProfileWorld, type Routes } from '../../testing/profileHarness';
 
 jest.mock('../../services/analytics', () => ({
   ...jest.requireActual('../../services/analytics'),

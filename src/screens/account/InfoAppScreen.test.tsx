@@ -7,7 +7,7 @@ import { ScreenName } from '../../navigation/ScreenName';
 import { trackEvent } from '../../services/analytics';
 import { getVersionApp } from '../../utils';
 import InfoAppScreen, { storeAddress } from './InfoAppScreen';
-import { flush, openProfileScreen, type ProfileWorld } from './testing/profileHarness';
+import { flush, openProfileScreen, type ProfileWorld } from '../../testing/profileHarness';
 
 jest.mock('../../services/analytics', () => ({ ...jest.requireActual('../../services/analytics'), trackEvent: jest.fn() }));
 

@@ -4,7 +4,7 @@ import { i18n } from '../../i18n';
 import { ScreenName } from '../../navigation/ScreenName';
 import { SETTING } from '../../store/asyncTypes';
 import LanguageScreen from './LanguageScreen';
-import { flush, openProfileScreen, stackRoutes, type ProfileWorld } from './testing/profileHarness';
+import { flush, openProfileScreen, stackRoutes, type ProfileWorld } from '../../testing/profileHarness';
 
 let world: ProfileWorld | undefined;
 afterEach(async () => {

@@ -9,7 +9,7 @@ import { handleLoginWithGoogle, handleLogoutApp } from '../../services/nimbetLog
 import { showSystemAlert } from '../../services/systemAlert';
 import LinkAccountScreen, { visiblePlatforms } from './LinkAccountScreen';
 import { deferred } from '../../testing/portalHarness';
-import { currentRouteName, flush, openProfileScreen, type ProfileWorld, type Routes } from './testing/profileHarness';
+import { currentRouteName, flush, openProfileScreen, type ProfileWorld, type Routes } from '../../testing/profileHarness';
 
 jest.mock('../../services/analytics', () => ({
   ...jest.requireActual('../../services/analytics'),

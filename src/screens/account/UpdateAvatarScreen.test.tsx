@@ -6,7 +6,7 @@ import { ScreenName } from '../../navigation/ScreenName';
 import { trackEvent } from '../../services/analytics';
 import { isSelected } from '../../testing/portalHarness';
 import UpdateAvatarScreen, { SAVE_DELAY_MS } from './UpdateAvatarScreen';
-import { currentRouteName, flush, openProfileScreen, type ProfileWorld, type Routes } from './testing/profileHarness';
+import { currentRouteName, flush, openProfileScreen, type ProfileWorld, type Routes } from '../../testing/profileHarness';
 
 jest.mock('../../services/analytics', () => ({ ...jest.requireActual('../../services/analytics'), trackEvent: jest.fn() }));
 const toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ScreenName } from '../../navigation/ScreenName';
 import UpdateBannerProfileScreen from './UpdateBannerProfileScreen';
-import { currentRouteName, flush, openProfileScreen, type ProfileWorld } from './testing/profileHarness';
+import { currentRouteName, flush, openProfileScreen, type ProfileWorld } from '../../testing/profileHarness';
 
 let world: ProfileWorld | undefined;
 afterEach(async () => {

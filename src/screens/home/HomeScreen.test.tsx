@@ -3,7 +3,7 @@ import { RefreshControl } from 'react-native';
 
 import { trackEvent } from '../../services/analytics';
 import { deferred, type Portal } from '../../testing/portalHarness';
-import { BASE_ROUTES, HOME_LISTS, game, openHome, settleAll, testIdsInOrder } from './testing/homeHarness';
+import { BASE_ROUTES, HOME_LISTS, game, openHome, settleAll, testIdsInOrder } from '../../testing/homeHarness';
 
 jest.mock('../../services/deviceInfo', () => jest.requireActual('../../testing/serviceFakes').deviceInfo);
 jest.mock('../../services/analytics', () => jest.requireActual('../../testing/serviceFakes').analytics);

@@ -8,9 +8,9 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { trackEvent } from '../../services/analytics';
 import { deferred, openPortal, renderInApp, settle, type Portal, type PortalReply } from '../../testing/portalHarness';
 import NewsDetailScreen from './NewsDetailScreen';
-import { players } from './testing/expoVideo';
+import { players } from '../../testing/expoVideo';
 
-jest.mock('expo-video', () => jest.requireActual<typeof import('./testing/expoVideo')>('./testing/expoVideo').expoVideoModule());
+jest.mock('expo-video', () => jest.requireActual<typeof import('../../testing/expoVideo')>('../../testing/expoVideo').expoVideoModule());
 jest.mock('../../services/analytics', () => ({ trackEvent: jest.fn() }));
 
 let mockParams: { newsId?: string | number } | undefined;

@@ -5,9 +5,9 @@ import type { NewsArticle } from '../../api/newsApi';
 import { trackEvent } from '../../services/analytics';
 import { deferred, openPortal, renderInApp, settle, type Portal, type PortalReply } from '../../testing/portalHarness';
 import NewsScreen from './NewsScreen';
-import { players } from './testing/expoVideo';
+import { players } from '../../testing/expoVideo';
 
-jest.mock('expo-video', () => jest.requireActual<typeof import('./testing/expoVideo')>('./testing/expoVideo').expoVideoModule());
+jest.mock('expo-video', () => jest.requireActual<typeof import('../../testing/expoVideo')>('../../testing/expoVideo').expoVideoModule());
 jest.mock('../../services/analytics', () => ({ trackEvent: jest.fn() }));
 
 let portal: Portal | undefined;

@@ -7,7 +7,7 @@ import { handleShowCustomerSupport } from '../../../services/translation';
 import { SETTING } from '../../../store/asyncTypes';
 import { getVersionApp } from '../../../utils';
 import { languageTitle, menuEntries, menuSystem, type MenuSystem } from '../profileMenu';
-import { currentRouteName, flush, openProfileScreen, type Account, type ProfileWorld } from '../testing/profileHarness';
+import { currentRouteName, flush, openProfileScreen, type Account, type ProfileWorld } from '../../../testing/profileHarness';
 import { ListButtonProfile } from './ListButtonProfile';
 
 jest.mock('../../../services/analytics', () => ({ ...jest.requireActual('../../../services/analytics'), trackEvent: jest.fn() }));

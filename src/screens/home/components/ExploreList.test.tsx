@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { scale } from '../../../theme';
 import type { Portal } from '../../../testing/portalHarness';
-import { HOME_LISTS, flush, game, openHome } from '../testing/homeHarness';
+import { HOME_LISTS, flush, game, openHome } from '../../../testing/homeHarness';
 import { CARD_VIEW_HEIGHT } from '../../../components/catalogue/CardGame';
 
 jest.mock('../../../services/deviceInfo', () => jest.requireActual('../../../testing/serviceFakes').deviceInfo);

@@ -4,7 +4,7 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import { ScreenName } from '../../../navigation/ScreenName';
 import { trackEvent } from '../../../services/analytics';
 import type { Portal } from '../../../testing/portalHarness';
-import { openHome, settleAll } from '../testing/homeHarness';
+import { openHome, settleAll } from '../../../testing/homeHarness';
 import { deviceUtcOffset, hasActiveQuest } from './ButtonEvent';
 
 jest.mock('../../../services/deviceInfo', () => jest.requireActual('../../../testing/serviceFakes').deviceInfo);

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { trackEvent } from '../../../services/analytics';
 import type { Portal } from '../../../testing/portalHarness';
-import { HOME_LISTS, flush, game, openHome } from '../testing/homeHarness';
+import { HOME_LISTS, flush, game, openHome } from '../../../testing/homeHarness';
 
 jest.mock('../../../services/deviceInfo', () => jest.requireActual('../../../testing/serviceFakes').deviceInfo);
 jest.mock('../../../services/analytics', () => jest.requireActual('../../../testing/serviceFakes').analytics);

@@ -4,7 +4,7 @@ import { LINK_APP_STORE } from '../../../constants';
 import { openExternalLink } from '../../../services/safeLink';
 import { HOME } from '../../../store/asyncTypes';
 import { settle, type Portal } from '../../../testing/portalHarness';
-import { openHome } from '../testing/homeHarness';
+import { openHome } from '../../../testing/homeHarness';
 import { handleCheckForceUpdateApp } from './PopupForceUpdateApp';
 
 jest.mock('../../../services/deviceInfo', () => jest.requireActual('../../../testing/serviceFakes').deviceInfo);

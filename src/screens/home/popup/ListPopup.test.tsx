@@ -6,7 +6,7 @@ import { trackEvent } from '../../../services/analytics';
 import { openExternalLink } from '../../../services/safeLink';
 import { checkHomePopup, HOME_POPUP_INTERVAL_MS } from '../../../store/slices/configs';
 import type { Portal } from '../../../testing/portalHarness';
-import { flush, openHome, type Routes } from '../testing/homeHarness';
+import { flush, openHome, type Routes } from '../../../testing/homeHarness';
 import { filterPopupConfig, popupTargetOf } from './popupConfig';
 
 jest.mock('../../../services/deviceInfo', () => jest.requireActual('../../../testing/serviceFakes').deviceInfo);

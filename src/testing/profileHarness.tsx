@@ -8,11 +8,11 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import type { Action } from 'redux';
 
-import { GlobalPopupProvider } from '../../../components';
-import { navigationRef } from '../../../navigation/NavigationService';
-import { ScreenName } from '../../../navigation/ScreenName';
-import { AUTH, CONFIG } from '../../../store/asyncTypes';
-import { openPortal, renderInApp, settle, type Portal, type PortalReply } from '../../../testing/portalHarness';
+import { GlobalPopupProvider } from '../components';
+import { navigationRef } from '../navigation/NavigationService';
+import { ScreenName } from '../navigation/ScreenName';
+import { AUTH, CONFIG } from '../store/asyncTypes';
+import { openPortal, renderInApp, settle, type Portal, type PortalReply } from './portalHarness';
 
 export type Routes = Record<string, PortalReply | (() => PortalReply | Promise<PortalReply>)>;
 

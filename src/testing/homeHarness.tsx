@@ -2,11 +2,11 @@
 // home screen in a real stack. Imported by tests only.
 import { act } from '@testing-library/react-native';
 
-import { ScreenName } from '../../../navigation/ScreenName';
-import { AUTH, CONFIG, HOME } from '../../../store/asyncTypes';
-import type { GameItem } from '../../../types';
-import { openPortal, renderRoute, settle, type Portal, type PortalReply } from '../../../testing/portalHarness';
-import HomeScreen from '../HomeScreen';
+import { ScreenName } from '../navigation/ScreenName';
+import { AUTH, CONFIG, HOME } from '../store/asyncTypes';
+import type { GameItem } from '../types';
+import { openPortal, renderRoute, settle, type Portal, type PortalReply } from './portalHarness';
+import HomeScreen from '../screens/home/HomeScreen';
 
 export type Routes = Record<string, PortalReply | (() => PortalReply | Promise<PortalReply>)>;
 
