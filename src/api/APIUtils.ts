@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { API_URL, AUTH_URL } from '../constants';
 import { getWebViewUserAgent } from '../services/deviceInfo';
-import { getVersionApp } from '../utils';
+import { getVersionApp } from '../services/appIdentity';
 import { isRecord } from '../utils/fields';
 import { REQUEST_TIMEOUT_MS } from './httpShared';
 import { currentSession } from './session';

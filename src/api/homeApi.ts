@@ -1,6 +1,6 @@
 import { API_PATH, API_URL } from '../constants';
 import type { GameItem, LooseRecord } from '../types';
-import { getVersionApp } from '../utils';
+import { getVersionApp } from '../services/appIdentity';
 import { anyText } from '../utils/fields';
 import APIUtils, { type ApiResult } from './APIUtils';
 

@@ -8,7 +8,7 @@ import {
 } from 'react-native-safe-area-context';
 
 import { CUSTOM_COLOR } from '../theme';
-import { getApplicationName } from '../utils';
+import { getApplicationName } from '../services/appIdentity';
 import { DeferredToastHost } from './DeferredToastHost';
 import { createLinking } from './linking';
 import { navigationRef } from './NavigationService';

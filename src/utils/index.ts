@@ -1,4 +1,4 @@
-export { getVersionApp, getApplicationName, checkVersionUpdateApp } from './version';
+export { checkVersionUpdateApp } from './version';
 export {
   parseData,
   convertFloatToFixed,

@@ -1,13 +1,3 @@
-import { getAppDisplayName, getAppVersion } from '../services/deviceInfo';
-
-export function getVersionApp(): string {
-  return getAppVersion();
-}
-
-export function getApplicationName(): string {
-  return getAppDisplayName();
-}
-
 type VersionText = string | number | null | undefined;
 
 // Dotted parts compared as numbers; a missing or unreadable part counts as 0.

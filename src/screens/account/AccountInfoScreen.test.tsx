@@ -8,7 +8,7 @@ import { ScreenName } from '../../navigation/ScreenName';
 import { handleLogoutThinkingData, trackEvent } from '../../services/analytics';
 import { removeGuestInfo } from '../../services/guestIdentity';
 import { handleDeleteAccount, handleLogoutApp } from '../../services/nimbetLogin';
-import { getVersionApp } from '../../utils';
+import { getVersionApp } from '../../services/appIdentity';
 import AccountInfoScreen from './AccountInfoScreen';
 import { flush, openProfileScreen, currentRouteName, type Account, type ProfileWorld, type Routes } from '../../testing/profileHarness';
 

@@ -5,7 +5,7 @@ import { ICONS } from '../../assets';
 import { LINK_APP_STORE } from '../../constants';
 import { ScreenName } from '../../navigation/ScreenName';
 import { trackEvent } from '../../services/analytics';
-import { getVersionApp } from '../../utils';
+import { getVersionApp } from '../../services/appIdentity';
 import InfoAppScreen, { storeAddress } from './InfoAppScreen';
 import { flush, openProfileScreen, type ProfileWorld } from '../../testing/profileHarness';
 

@@ -9,7 +9,7 @@ import { EVENT_NAME, LINK_APP_STORE } from '../../constants';
 import { trackEvent } from '../../services/analytics';
 import { useAppSelector } from '../../store/hooks';
 import { CUSTOM_COLOR, scale } from '../../theme';
-import { getApplicationName, getVersionApp } from '../../utils';
+import { getApplicationName, getVersionApp } from '../../services/appIdentity';
 import { GroupButtonAccount } from './components/GroupButtonAccount';
 import { accountEventParams } from './profileMenu';
 

@@ -6,7 +6,7 @@ import { ScreenName } from '../../navigation/ScreenName';
 import { appReviewMapOf, giftHiddenIn } from '../../store/home/appReview';
 import { getStoreState } from '../../store/storeAccess';
 import { getPlatform } from '../../theme';
-import { getVersionApp } from '../../utils';
+import { getVersionApp } from '../../services/appIdentity';
 
 export type MenuSystem = 'ios' | 'android';
 

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { NavigationService } from '../../navigation/NavigationService';
 import { ScreenName } from '../../navigation/ScreenName';
 import { CONFIG } from '../../store/asyncTypes';
-import { getVersionApp } from '../../utils';
+import { getVersionApp } from '../../services/appIdentity';
 import type { Portal, PortalReply } from '../../testing/portalHarness';
 import { flush, openRewards, stackRoutes } from '../../testing/rewardsHarness';
 import AssetScreen from './AssetScreen';

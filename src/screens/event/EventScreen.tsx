@@ -17,7 +17,7 @@ import { logoutHandle, removeModeGuestHandler } from '../../store/auth/actions';
 import { accessTokenOf } from '../../store/slices/auth';
 import type { LooseRecord } from '../../types';
 import { CUSTOM_COLOR, getPlatform, scale } from '../../theme';
-import { getVersionApp } from '../../utils';
+import { getVersionApp } from '../../services/appIdentity';
 import { gameClickEvent, useGameLaunchFlow } from '../../flows/gameLaunch';
 import { safeAreaReplyOf, sendNativeResponse, type NativeResponse } from '../../flows/pageBridge';
 import { handleEventBridgeMessage, type EventBridgeHost } from './eventBridge';

@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { isRecord, stringOf } from '../../utils/fields';
 import type { LoginPlatform } from '../../types';
 import { CUSTOM_COLOR, SIZE, getPlatform, getScreenHeight, scale } from '../../theme';
-import { getApplicationName } from '../../utils';
+import { getApplicationName } from '../../services/appIdentity';
 import { BackgroundImageWithFallback } from './BackgroundImageWithFallback';
 import { BoardLoginButton } from './BoardLoginButton';
 import { platformSignIn } from './loginMethods';

@@ -21,7 +21,7 @@ import type { GameItem } from '../../types';
 import { getConfigGameHandler } from '../../store/game/actions';
 import { accessTokenOf } from '../../store/slices/auth';
 import { CUSTOM_COLOR, scale } from '../../theme';
-import { getVersionApp } from '../../utils';
+import { getVersionApp } from '../../services/appIdentity';
 import { PopupChatInGame } from './chat/PopupChatInGame';
 import { ButtonBackPlayGame } from './components/ButtonBackPlayGame';
 import { createPlaySession, type RevokeNotice } from './playSession';

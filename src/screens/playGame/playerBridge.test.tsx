@@ -14,7 +14,7 @@ import { usePlayerBridge, type PlayerBridge } from './playerBridge';
 
 jest.mock('../../services/analytics', () => ({ trackEvent: jest.fn(), logAdRevenueTracking: jest.fn() }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('../../utils', () => ({ ...jest.requireActual('../../utils'), getVersionApp: () => '1.4.0' }));
+jest.mock('../../services/appIdentity', () => ({ ...jest.requireActual('../../services/appIdentity'), getVersionApp: () => '1.4.0' }));
 
 const GAME = { id: 'g3', appId: '1027', name: 'Gloomhall' };
 

@@ -14,7 +14,7 @@ import { getProductListWithSDK, makeCallIAP } from '../../services/iap';
 import { translationLanguage } from '../../services/translation';
 import { useAppStore } from '../../store/hooks';
 import type { GameItem } from '../../types';
-import { getVersionApp } from '../../utils';
+import { getVersionApp } from '../../services/appIdentity';
 import { InternalAdModal, type InternalAdModalHandle } from './ads/InternalAdModal';
 import { useRewardedAds } from './ads/useRewardedAds';
 import {

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { getVersionApp } from '../../utils';
+import { getVersionApp } from '../../services/appIdentity';
 import { field, isRecord, textOf } from '../../utils/fields';
 import type { RootState } from '../createAppStore';
 

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { getVersionApp } from '../../utils';
+import { getVersionApp } from '../../services/appIdentity';
 import { appReviewMapOf } from './appReview';
 
 const isIdText = (value: unknown): value is string | number =>

@@ -5,7 +5,7 @@ import { ScreenName } from '../../../navigation/ScreenName';
 import { trackEvent } from '../../../services/analytics';
 import { handleShowCustomerSupport } from '../../../services/translation';
 import { SETTING } from '../../../store/asyncTypes';
-import { getVersionApp } from '../../../utils';
+import { getVersionApp } from '../../../services/appIdentity';
 import { languageTitle, menuEntries, menuSystem, type MenuSystem } from '../profileMenu';
 import { currentRouteName, flush, openProfileScreen, type Account, type ProfileWorld } from '../../../testing/profileHarness';
 import { ListButtonProfile } from './ListButtonProfile';
