@@ -2,6 +2,9 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const { layerZones } = require('./eslint.layers');
+const noOrphanModule = require('./eslint-rules/noOrphanModule');
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -10,6 +13,25 @@ module.exports = defineConfig([
   {
     rules: {
       'no-console': 'error',
+    },
+  },
+  {
+    // The layer order and feature folders (see eslint.layers.js), and no import cycles. Tests may
+    // drive a layer through the real store above it, so the layer order binds app code only;
+    // a test still keeps to its own feature folder.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**', 'src/**/testing/**'],
+    plugins: { local: { rules: { 'no-orphan-module': noOrphanModule } } },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones() }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'local/no-orphan-module': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.test.{ts,tsx}', 'src/testing/**', 'src/**/testing/**'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones().filter((zone) => zone.target.startsWith('./src/screens/')) }],
     },
   },
   {
@@ -51,6 +73,10 @@ module.exports = defineConfig([
     // Generated asset tables: the bundler turns each required file into its asset id.
     files: ['src/assets/*Index*.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['eslint.layers.js', 'eslint-rules/**'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {
     files: ['backend/**', 'scripts/**', 'e2e/**', 'bench/**'],
