@@ -2,6 +2,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const { allExtensions } = require('eslint-config-expo/flat/utils/extensions');
+
 const { layerZones } = require('./eslint.layers');
 const noOrphanModule = require('./eslint-rules/noOrphanModule');
 
@@ -11,6 +13,13 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'bench/results.json'],
   },
   {
+    // "@/..." names a module from src (tsconfig.json's paths).
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json', extensions: allExtensions },
+        node: { extensions: allExtensions },
+      },
+    },
     rules: {
       'no-console': 'error',
     },

@@ -4,6 +4,8 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|react-navigation|react-redux|@reduxjs/.*|immer|redux|redux-saga|@redux-saga/.*|redux-persist|react-native-.*|@notifee/.*|@react-native-firebase/.*|lottie-react-native|i18next|react-i18next|@gorhom/.*|@native-html/.*|stringify-entities|character-entities-.*))',
   ],
+  // "@/..." names a module from src, as tsconfig.json's paths and Metro read it.
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFiles: ['./jest.setup.js'],
   setupFilesAfterEnv: ['./jest.setupAfterEnv.js'],
   // A worker that has grown past this after a test file is replaced: a run's memory stays bounded,

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { CustomImage } from '../../../components';
-import { scale } from '../../../theme';
+import { CustomImage } from '@/components';
+import { scale } from '@/theme';
 import type { AchievementEntry } from '../achievements';
 
 export type AchievementItemProps = {

@@ -2,14 +2,14 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { ICONS } from '../../../assets';
-import { CustomImage, Text } from '../../../components';
-import { TYPE_POPUP_ACCOUNT } from '../../../constants';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { ScreenName } from '../../../navigation/ScreenName';
-import { useAppSelector } from '../../../store/hooks';
-import { CUSTOM_COLOR, scale } from '../../../theme';
-import { textOf } from '../../../utils/fields';
+import { ICONS } from '@/assets';
+import { CustomImage, Text } from '@/components';
+import { TYPE_POPUP_ACCOUNT } from '@/constants';
+import { NavigationService } from '@/navigation/NavigationService';
+import { ScreenName } from '@/navigation/ScreenName';
+import { useAppSelector } from '@/store/hooks';
+import { CUSTOM_COLOR, scale } from '@/theme';
+import { textOf } from '@/utils/fields';
 
 export type AccountPopupType = (typeof TYPE_POPUP_ACCOUNT)[keyof typeof TYPE_POPUP_ACCOUNT];
 

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { ScreenName } from '../../../navigation/ScreenName';
-import { deferred, openPortal, type Portal, type PortalReply } from '../../../testing/portalHarness';
-import { currentRoute, flush, renderStack } from '../../../testing/standInStack';
+import { ScreenName } from '@/navigation/ScreenName';
+import { deferred, openPortal, type Portal, type PortalReply } from '@/testing/portalHarness';
+import { currentRoute, flush, renderStack } from '@/testing/standInStack';
 import { BadgeStrip, type BadgeStripHandle, type BadgeStripProps } from './BadgeStrip';
 
 let portal: Portal | undefined;

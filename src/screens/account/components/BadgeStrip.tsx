@@ -2,16 +2,16 @@ import { forwardRef, memo, useCallback, useImperativeHandle } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import type { UserBadge } from '../../../api/accountApi';
-import { ICON_BADGES, ICONS } from '../../../assets';
-import { CustomImage, Text } from '../../../components';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { ScreenName } from '../../../navigation/ScreenName';
-import { getListBadgesForUserHandle } from '../../../store/account/actions';
-import { useRequestedValue } from '../../../store/useRequestedValue';
-import { CUSTOM_COLOR, getScreenWidth, scale } from '../../../theme';
-import { QuickPlayListHomeSkeleton } from '../../../components/catalogue/QuickPlayListHomeSkeleton';
-import { anyText } from '../../../utils/fields';
+import type { UserBadge } from '@/api/accountApi';
+import { ICON_BADGES, ICONS } from '@/assets';
+import { CustomImage, Text } from '@/components';
+import { NavigationService } from '@/navigation/NavigationService';
+import { ScreenName } from '@/navigation/ScreenName';
+import { getListBadgesForUserHandle } from '@/store/account/actions';
+import { useRequestedValue } from '@/store/useRequestedValue';
+import { CUSTOM_COLOR, getScreenWidth, scale } from '@/theme';
+import { QuickPlayListHomeSkeleton } from '@/components/catalogue/QuickPlayListHomeSkeleton';
+import { anyText } from '@/utils/fields';
 
 export type { UserBadge };
 

@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { ICONS } from '../../../assets';
-import { CustomImage, Text } from '../../../components';
-import { LOGIN_PLATFORM } from '../../../constants';
-import { CUSTOM_COLOR } from '../../../theme';
+import { ICONS } from '@/assets';
+import { CustomImage, Text } from '@/components';
+import { LOGIN_PLATFORM } from '@/constants';
+import { CUSTOM_COLOR } from '@/theme';
 
 export type ButtonLinkingProps = {
   type?: string;

@@ -2,16 +2,16 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import type { PublicProfile } from '../../../api/accountApi';
-import { ICONS } from '../../../assets';
-import { CustomImage, showToastCustom, Text } from '../../../components';
-import { TYPE_TOAST } from '../../../constants';
-import { copyToClipboard } from '../../../services/clipboard';
-import { useAppSelector } from '../../../store/hooks';
-import { ACCOUNT } from '../../../store/asyncTypes';
-import { getLoadingSelector } from '../../../store/loading';
-import { CUSTOM_COLOR, scale } from '../../../theme';
-import { textOf } from '../../../utils/fields';
+import type { PublicProfile } from '@/api/accountApi';
+import { ICONS } from '@/assets';
+import { CustomImage, showToastCustom, Text } from '@/components';
+import { TYPE_TOAST } from '@/constants';
+import { copyToClipboard } from '@/services/clipboard';
+import { useAppSelector } from '@/store/hooks';
+import { ACCOUNT } from '@/store/asyncTypes';
+import { getLoadingSelector } from '@/store/loading';
+import { CUSTOM_COLOR, scale } from '@/theme';
+import { textOf } from '@/utils/fields';
 import { GroupAvatarSkeleton } from './GroupAvatarSkeleton';
 
 const PROFILE_REQUEST = [ACCOUNT.GET_PROFILE_INFO_OTHER_USER.HANDLER];

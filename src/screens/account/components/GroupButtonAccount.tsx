@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ICONS } from '../../../assets';
-import { CustomImage, Text } from '../../../components';
-import { CUSTOM_COLOR, scale } from '../../../theme';
+import { ICONS } from '@/assets';
+import { CustomImage, Text } from '@/components';
+import { CUSTOM_COLOR, scale } from '@/theme';
 
 export type GroupButtonAccountProps = {
   title?: string;

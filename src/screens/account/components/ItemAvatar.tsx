@@ -1,9 +1,9 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { ICONS } from '../../../assets';
-import { CustomImage } from '../../../components';
-import { CUSTOM_COLOR, scale } from '../../../theme';
+import { ICONS } from '@/assets';
+import { CustomImage } from '@/components';
+import { CUSTOM_COLOR, scale } from '@/theme';
 
 export type ItemAvatarProps = {
   imgUrl?: string;

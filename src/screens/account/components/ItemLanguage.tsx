@@ -1,9 +1,9 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { ICONS } from '../../../assets';
-import { CustomImage, Text } from '../../../components';
-import { scale } from '../../../theme';
+import { ICONS } from '@/assets';
+import { CustomImage, Text } from '@/components';
+import { scale } from '@/theme';
 
 export type LanguageEntry = { title: string; type: string };
 

@@ -1,18 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { ScreenName } from '../../../navigation/ScreenName';
-import { trackEvent } from '../../../services/analytics';
-import { handleShowCustomerSupport } from '../../../services/translation';
-import { SETTING } from '../../../store/asyncTypes';
-import { getVersionApp } from '../../../services/appIdentity';
+import { ScreenName } from '@/navigation/ScreenName';
+import { trackEvent } from '@/services/analytics';
+import { handleShowCustomerSupport } from '@/services/translation';
+import { SETTING } from '@/store/asyncTypes';
+import { getVersionApp } from '@/services/appIdentity';
 import { languageTitle, menuEntries, menuSystem, type MenuSystem } from '../profileMenu';
-import { currentRouteName, flush, openProfileScreen, type Account, type ProfileWorld } from '../../../testing/profileHarness';
+import { currentRouteName, flush, openProfileScreen, type Account, type ProfileWorld } from '@/testing/profileHarness';
 import { ListButtonProfile } from './ListButtonProfile';
 
-jest.mock('../../../services/analytics', () => ({ ...jest.requireActual('../../../services/analytics'), trackEvent: jest.fn() }));
-jest.mock('../../../services/translation', () => ({
-  ...jest.requireActual('../../../services/translation'),
+jest.mock('@/services/analytics', () => ({ ...jest.requireActual('@/services/analytics'), trackEvent: jest.fn() }));
+jest.mock('@/services/translation', () => ({
+  ...jest.requireActual('@/services/translation'),
   handleShowCustomerSupport: jest.fn(),
 }));
 

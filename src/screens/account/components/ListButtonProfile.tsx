@@ -2,16 +2,16 @@ import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { ICONS } from '../../../assets';
-import type { PictureReference } from '../../../assets/types';
-import { CustomImage, Text, usePopup } from '../../../components';
-import { EVENT_NAME } from '../../../constants';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { ScreenName } from '../../../navigation/ScreenName';
-import { trackEvent } from '../../../services/analytics';
-import { handleShowCustomerSupport } from '../../../services/translation';
-import { useAppSelector } from '../../../store/hooks';
-import { CUSTOM_COLOR, scale } from '../../../theme';
+import { ICONS } from '@/assets';
+import type { PictureReference } from '@/assets/types';
+import { CustomImage, Text, usePopup } from '@/components';
+import { EVENT_NAME } from '@/constants';
+import { NavigationService } from '@/navigation/NavigationService';
+import { ScreenName } from '@/navigation/ScreenName';
+import { trackEvent } from '@/services/analytics';
+import { handleShowCustomerSupport } from '@/services/translation';
+import { useAppSelector } from '@/store/hooks';
+import { CUSTOM_COLOR, scale } from '@/theme';
 import { accountEventParams, languageTitle, menuEntries, menuSystem } from '../profileMenu';
 
 export type ListButtonProfileProps = {

@@ -2,17 +2,17 @@ import { memo, useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Text } from '../../../components';
-import { EVENT_NAME } from '../../../constants';
-import { translateWithVariables } from '../../../i18n';
-import { getListGameForOtherUserHandler } from '../../../store/account/actions';
-import { useRequestedValue } from '../../../store/useRequestedValue';
-import type { GameItem } from '../../../types';
-import { scale } from '../../../theme';
-import { ItemQuickPlay } from '../../../components/catalogue/ItemQuickPlay';
-import { QuickPlayListHomeSkeleton } from '../../../components/catalogue/QuickPlayListHomeSkeleton';
-import { useQuickPlayLaunch, type AccountErrorHandler } from '../../../flows/gameLaunch/feedLaunch';
-import { shortenString } from '../../../flows/roomChat/chatStrings';
+import { Text } from '@/components';
+import { EVENT_NAME } from '@/constants';
+import { translateWithVariables } from '@/i18n';
+import { getListGameForOtherUserHandler } from '@/store/account/actions';
+import { useRequestedValue } from '@/store/useRequestedValue';
+import type { GameItem } from '@/types';
+import { scale } from '@/theme';
+import { ItemQuickPlay } from '@/components/catalogue/ItemQuickPlay';
+import { QuickPlayListHomeSkeleton } from '@/components/catalogue/QuickPlayListHomeSkeleton';
+import { useQuickPlayLaunch, type AccountErrorHandler } from '@/flows/gameLaunch/feedLaunch';
+import { shortenString } from '@/flows/roomChat/chatStrings';
 
 const NAME_LIMIT = 13;
 

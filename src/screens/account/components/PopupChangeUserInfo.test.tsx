@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderInApp } from '../../../testing/portalHarness';
-import { AUTH } from '../../../store/asyncTypes';
-import { createRestoredStore } from '../../../store/testing';
+import { renderInApp } from '@/testing/portalHarness';
+import { AUTH } from '@/store/asyncTypes';
+import { createRestoredStore } from '@/store/testing';
 import { canConfirmName, PopupChangeUserInfo } from './PopupChangeUserInfo';
 
 test.each([

@@ -2,11 +2,11 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { ButtonCustom, Input, Text } from '../../../components';
-import { DialogLayer } from '../../../components/popup/DialogLayer';
-import { MAX_LENGTH_INPUT } from '../../../constants';
-import { useAppSelector } from '../../../store/hooks';
-import { CUSTOM_COLOR, SIZE } from '../../../theme';
+import { ButtonCustom, Input, Text } from '@/components';
+import { DialogLayer } from '@/components/popup/DialogLayer';
+import { MAX_LENGTH_INPUT } from '@/constants';
+import { useAppSelector } from '@/store/hooks';
+import { CUSTOM_COLOR, SIZE } from '@/theme';
 
 export type PopupChangeUserInfoProps = {
   open?: boolean;

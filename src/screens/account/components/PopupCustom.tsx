@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { ButtonCustom, CustomImage, Text } from '../../../components';
-import { CUSTOM_COLOR, scale } from '../../../theme';
+import { ButtonCustom, CustomImage, Text } from '@/components';
+import { CUSTOM_COLOR, scale } from '@/theme';
 
 export type PopupCustomProps = {
   open: boolean;

@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { ICONS } from '../../../assets';
-import { CustomImage, Text } from '../../../components';
-import { CUSTOM_COLOR, scale } from '../../../theme';
+import { ICONS } from '@/assets';
+import { CustomImage, Text } from '@/components';
+import { CUSTOM_COLOR, scale } from '@/theme';
 import type { ReportReason } from '../reportRequest';
 
 export type ReportItemProps = {

@@ -1,10 +1,10 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
 
-import { ICONS } from '../../../assets';
-import { CustomImage, Text } from '../../../components';
-import { CUSTOM_COLOR, SIZE, scale } from '../../../theme';
-import { parseData } from '../../../utils';
+import { ICONS } from '@/assets';
+import { CustomImage, Text } from '@/components';
+import { CUSTOM_COLOR, SIZE, scale } from '@/theme';
+import { parseData } from '@/utils';
 
 export type CustomScrollBarProps = {
   /** One label per page: the JSON text of the page's category. */

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SkeletonBlock, SkeletonGroup } from '../../../components/skeleton';
-import { SIZE, scale } from '../../../theme';
+import { SkeletonBlock, SkeletonGroup } from '@/components/skeleton';
+import { SIZE, scale } from '@/theme';
 
 const ROWS = [0, 1, 2];
 const COLUMNS = [0, 1, 2];

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { ChatChannel } from '../../../api/chatApi';
-import { ICONS } from '../../../assets';
-import { CustomImage, Text } from '../../../components';
-import { translate } from '../../../i18n';
-import { CUSTOM_COLOR, getScreenWidth, scale } from '../../../theme';
-import { formatNumberUser } from '../../../utils/format';
+import type { ChatChannel } from '@/api/chatApi';
+import { ICONS } from '@/assets';
+import { CustomImage, Text } from '@/components';
+import { translate } from '@/i18n';
+import { CUSTOM_COLOR, getScreenWidth, scale } from '@/theme';
+import { formatNumberUser } from '@/utils/format';
 
 export type ChannelItemProps = { item: ChatChannel; onOpen: (channel: ChatChannel) => void };
 

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { ChatChannel } from '../../../api/chatApi';
-import { CustomImage } from '../../../components';
-import { StretchBannerScrollView } from '../../../components/StretchBannerScrollView';
-import { translate } from '../../../i18n';
-import { scale } from '../../../theme';
+import type { ChatChannel } from '@/api/chatApi';
+import { CustomImage } from '@/components';
+import { StretchBannerScrollView } from '@/components/StretchBannerScrollView';
+import { translate } from '@/i18n';
+import { scale } from '@/theme';
 import { BANNER_HEIGHT, GameInfo, TagTitle, channelIntroduction } from './channelIdentity';
 import { SpacingView } from './SpacingView';
 

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { ChatRoom } from '../../../api/chatApi';
-import { ICONS } from '../../../assets';
-import { CustomImage, Text } from '../../../components';
-import { translate } from '../../../i18n';
-import { CUSTOM_COLOR, scale } from '../../../theme';
-import { formatNumberUser } from '../../../utils/format';
+import type { ChatRoom } from '@/api/chatApi';
+import { ICONS } from '@/assets';
+import { CustomImage, Text } from '@/components';
+import { translate } from '@/i18n';
+import { CUSTOM_COLOR, scale } from '@/theme';
+import { formatNumberUser } from '@/utils/format';
 
 const count = (value: unknown) => Number(value ?? 0) || 0;
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CUSTOM_COLOR, scale } from '../../../theme';
+import { CUSTOM_COLOR, scale } from '@/theme';
 
 export type SpacingViewProps = { height?: number; style?: StyleProp<ViewStyle> };
 

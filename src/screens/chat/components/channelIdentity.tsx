@@ -1,12 +1,12 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { ChatChannel } from '../../../api/chatApi';
-import { ICONS } from '../../../assets';
-import { CustomImage, Text } from '../../../components';
-import { DATA_RULE_CHAT } from '../../../constants';
-import { translate } from '../../../i18n';
-import { CUSTOM_COLOR, scale } from '../../../theme';
+import type { ChatChannel } from '@/api/chatApi';
+import { ICONS } from '@/assets';
+import { CustomImage, Text } from '@/components';
+import { DATA_RULE_CHAT } from '@/constants';
+import { translate } from '@/i18n';
+import { CUSTOM_COLOR, scale } from '@/theme';
 
 const EMPTY_CHANNEL: ChatChannel = {};
 

@@ -4,14 +4,14 @@ import { memo, useCallback, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ICONS } from '../../../assets';
-import { CustomImage, Text, useLoading } from '../../../components';
-import { BannerTopSkeleton } from '../../../components/BannerTopSkeleton';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { useAppDispatch } from '../../../store/hooks';
-import { postFavoriteGameHandler } from '../../../store/detail/actions';
-import { CUSTOM_COLOR, SIZE, scale } from '../../../theme';
-import { useMounted } from '../../../utils/useMounted';
+import { ICONS } from '@/assets';
+import { CustomImage, Text, useLoading } from '@/components';
+import { BannerTopSkeleton } from '@/components/BannerTopSkeleton';
+import { NavigationService } from '@/navigation/NavigationService';
+import { useAppDispatch } from '@/store/hooks';
+import { postFavoriteGameHandler } from '@/store/detail/actions';
+import { CUSTOM_COLOR, SIZE, scale } from '@/theme';
+import { useMounted } from '@/utils/useMounted';
 
 export type BannerTopProps = {
   idGame?: string | number;

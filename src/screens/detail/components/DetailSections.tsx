@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CustomImage, Text } from '../../../components';
-import { translate } from '../../../i18n';
-import type { PublishInfo as PublishInfoRow } from '../../../types';
-import { CUSTOM_COLOR, SIZE, scale } from '../../../theme';
+import { CustomImage, Text } from '@/components';
+import { translate } from '@/i18n';
+import type { PublishInfo as PublishInfoRow } from '@/types';
+import { CUSTOM_COLOR, SIZE, scale } from '@/theme';
 import { GallerySkeleton, LoadingIntroSkeleton, PublicInfoSkeleton } from './SectionSkeletons';
 
 // The Overview tab's read-only blocks: each shows what the detail screen hands it.

@@ -2,8 +2,8 @@ import { memo, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HeaderBottomSheet } from '../../../components/HeaderBottomSheet';
-import { CUSTOM_COLOR, SIZE } from '../../../theme';
+import { HeaderBottomSheet } from '@/components/HeaderBottomSheet';
+import { CUSTOM_COLOR, SIZE } from '@/theme';
 
 export type PopupRatingProps = {
   open?: boolean;

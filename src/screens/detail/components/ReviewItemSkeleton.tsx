@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 
-import { SkeletonBlock, SkeletonGroup } from '../../../components/skeleton';
-import { CUSTOM_COLOR, SIZE } from '../../../theme';
+import { SkeletonBlock, SkeletonGroup } from '@/components/skeleton';
+import { CUSTOM_COLOR, SIZE } from '@/theme';
 
 const CARDS = [0, 1, 2];
 const LINES: DimensionValue[] = ['100%', '100%', '100%', '40%'];

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { GameReview } from '../../../api/detailApi';
-import { deferred, openPortal, renderInApp, settle, type Portal, type PortalReply } from '../../../testing/portalHarness';
+import type { GameReview } from '@/api/detailApi';
+import { deferred, openPortal, renderInApp, settle, type Portal, type PortalReply } from '@/testing/portalHarness';
 import { ReviewTab } from './ReviewTab';
 import { StarList } from './StarList';
 

@@ -1,17 +1,17 @@
 import { memo, useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { ReviewPage } from '../../../api/detailApi';
-import { IMAGES } from '../../../assets';
-import { ButtonCustom, EmptyData, Text } from '../../../components';
-import { TYPE_TAB_DETAIL } from '../../../constants';
-import { translate } from '../../../i18n';
-import { useAppDispatch } from '../../../store/hooks';
-import { getListReviewOfGameHandler } from '../../../store/detail/actions';
-import { useRequestedValue } from '../../../store/useRequestedValue';
-import { CUSTOM_COLOR, SIZE } from '../../../theme';
-import { getTimeAgo } from '../../../utils/time';
-import { useMounted } from '../../../utils/useMounted';
+import type { ReviewPage } from '@/api/detailApi';
+import { IMAGES } from '@/assets';
+import { ButtonCustom, EmptyData, Text } from '@/components';
+import { TYPE_TAB_DETAIL } from '@/constants';
+import { translate } from '@/i18n';
+import { useAppDispatch } from '@/store/hooks';
+import { getListReviewOfGameHandler } from '@/store/detail/actions';
+import { useRequestedValue } from '@/store/useRequestedValue';
+import { CUSTOM_COLOR, SIZE } from '@/theme';
+import { getTimeAgo } from '@/utils/time';
+import { useMounted } from '@/utils/useMounted';
 import { ReviewItemSkeleton } from './ReviewItemSkeleton';
 import { StarList } from './StarList';
 import { WidgetRating } from './WidgetRating';

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 
-import { SkeletonBlock, SkeletonGroup } from '../../../components/skeleton';
-import { SIZE, scale } from '../../../theme';
-import { CardGameSkeletonRow } from '../../../components/catalogue/CardGameSkeleton';
+import { SkeletonBlock, SkeletonGroup } from '@/components/skeleton';
+import { SIZE, scale } from '@/theme';
+import { CardGameSkeletonRow } from '@/components/catalogue/CardGameSkeleton';
 
 const INTRO_BARS: { width: DimensionValue; gap: number }[] = [
   { width: '30%', gap: 0 },

@@ -1,21 +1,21 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ICONS } from '../../../assets';
-import { Text } from '../../../components';
-import { CARD_GAME_TYPE } from '../../../constants';
-import { translate } from '../../../i18n';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { ScreenName } from '../../../navigation/ScreenName';
-import { firstPicture } from '../../../utils/gameRecords';
-import type { GameItem } from '../../../types';
-import { getDataSimilarGameHandler } from '../../../store/detail/actions';
-import { useRequestedValue } from '../../../store/useRequestedValue';
-import { CUSTOM_COLOR, SIZE } from '../../../theme';
-import { CardGame } from '../../../components/catalogue/CardGame';
-import { useDirectGameLaunchFlow } from '../../../flows/gameLaunch';
+import { ICONS } from '@/assets';
+import { Text } from '@/components';
+import { CARD_GAME_TYPE } from '@/constants';
+import { translate } from '@/i18n';
+import { NavigationService } from '@/navigation/NavigationService';
+import { ScreenName } from '@/navigation/ScreenName';
+import { firstPicture } from '@/utils/gameRecords';
+import type { GameItem } from '@/types';
+import { getDataSimilarGameHandler } from '@/store/detail/actions';
+import { useRequestedValue } from '@/store/useRequestedValue';
+import { CUSTOM_COLOR, SIZE } from '@/theme';
+import { CardGame } from '@/components/catalogue/CardGame';
+import { useDirectGameLaunchFlow } from '@/flows/gameLaunch';
 import { genreLine, starText } from '../detailValues';
-import { anyText } from '../../../utils/fields';
+import { anyText } from '@/utils/fields';
 import { SimilarSkeleton } from './SectionSkeletons';
 
 export type SimilarGamesProps = {

@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
-import { ICONS } from '../../../assets';
-import { CUSTOM_COLOR, SIZE } from '../../../theme';
+import { ICONS } from '@/assets';
+import { CUSTOM_COLOR, SIZE } from '@/theme';
 
 export type StarListProps = {
   numberStarActive?: number;

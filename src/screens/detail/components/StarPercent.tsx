@@ -2,9 +2,9 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ICONS } from '../../../assets';
-import { Text } from '../../../components';
-import { CUSTOM_COLOR, SIZE, scale } from '../../../theme';
+import { ICONS } from '@/assets';
+import { Text } from '@/components';
+import { CUSTOM_COLOR, SIZE, scale } from '@/theme';
 
 export type StarPercentProps = {
   numberStar?: number;

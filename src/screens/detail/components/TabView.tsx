@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Text } from '../../../components';
-import { TYPE_TAB_DETAIL } from '../../../constants';
-import { translate, type TranslationKey } from '../../../i18n';
-import { CUSTOM_COLOR, SIZE } from '../../../theme';
+import { Text } from '@/components';
+import { TYPE_TAB_DETAIL } from '@/constants';
+import { translate, type TranslationKey } from '@/i18n';
+import { CUSTOM_COLOR, SIZE } from '@/theme';
 
 export type DetailTab = (typeof TYPE_TAB_DETAIL)[keyof typeof TYPE_TAB_DETAIL];
 

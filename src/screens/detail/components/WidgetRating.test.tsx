@@ -2,12 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { showSystemAlert } from '../../../services/systemAlert';
-import { AUTH } from '../../../store/asyncTypes';
-import { deferred, isSelected, openPortal, renderInApp, settle, type Portal, type PortalReply } from '../../../testing/portalHarness';
+import { showSystemAlert } from '@/services/systemAlert';
+import { AUTH } from '@/store/asyncTypes';
+import { deferred, isSelected, openPortal, renderInApp, settle, type Portal, type PortalReply } from '@/testing/portalHarness';
 import { REVIEW_MAX_LENGTH, WidgetRating } from './WidgetRating';
 
-jest.mock('../../../services/systemAlert', () => ({ showSystemAlert: jest.fn() }));
+jest.mock('@/services/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 
 let portal: Portal | undefined;
 afterEach(() => portal?.restore());

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ICONS } from '../../../assets';
-import { CustomImage, Text } from '../../../components';
-import { isRecord } from '../../../utils/fields';
-import { CUSTOM_COLOR, scale } from '../../../theme';
+import { ICONS } from '@/assets';
+import { CustomImage, Text } from '@/components';
+import { isRecord } from '@/utils/fields';
+import { CUSTOM_COLOR, scale } from '@/theme';
 import { GiftCard, type GiftCodeGroup, type GiftCodeItem } from './GiftCard';
 
 type Props = {

@@ -1,15 +1,15 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ICONS, IMAGES } from '../../../assets';
-import { CustomImage, EmptyData, Text, showToastCustom, useLoading } from '../../../components';
-import { EVENT_NAME, TYPE_TOAST } from '../../../constants';
-import { translate } from '../../../i18n';
-import { trackEvent } from '../../../services/analytics';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { postSaveGiftCodeHandler } from '../../../store/giftCode/actions';
-import { SIZE, getPlatform, scale } from '../../../theme';
-import { anyText } from '../../../utils/fields';
+import { ICONS, IMAGES } from '@/assets';
+import { CustomImage, EmptyData, Text, showToastCustom, useLoading } from '@/components';
+import { EVENT_NAME, TYPE_TOAST } from '@/constants';
+import { translate } from '@/i18n';
+import { trackEvent } from '@/services/analytics';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { postSaveGiftCodeHandler } from '@/store/giftCode/actions';
+import { SIZE, getPlatform, scale } from '@/theme';
+import { anyText } from '@/utils/fields';
 import { GeneralGiftItem } from './GeneralGiftItem';
 import { GeneralGiftListSkeleton } from './GeneralGiftListSkeleton';
 import type { GiftCodeGroup, GiftCodeItem } from './GiftCard';

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import { showToastCustom } from '../../../components/toast/showToastCustom';
+import { showToastCustom } from '@/components/toast/showToastCustom';
 import { GiftCard } from './GiftCard';
 
-jest.mock('../../../components/toast/showToastCustom', () => ({ showToastCustom: jest.fn() }));
+jest.mock('@/components/toast/showToastCustom', () => ({ showToastCustom: jest.fn() }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 const toast = jest.mocked(showToastCustom);

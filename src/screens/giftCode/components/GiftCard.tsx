@@ -3,16 +3,16 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { ICONS, IMAGES } from '../../../assets';
-import { ButtonCustom, CustomImage, Text, showToastCustom } from '../../../components';
-import { TYPE_TEXT, TYPE_TOAST } from '../../../constants';
-import { translate } from '../../../i18n';
-import type { GiftCodeItem } from '../../../api/giftCodeApi';
-import { copyToClipboard } from '../../../services/clipboard';
-import { CUSTOM_COLOR, SIZE, scale } from '../../../theme';
-import { formatExpiryDate } from '../../../utils';
+import { ICONS, IMAGES } from '@/assets';
+import { ButtonCustom, CustomImage, Text, showToastCustom } from '@/components';
+import { TYPE_TEXT, TYPE_TOAST } from '@/constants';
+import { translate } from '@/i18n';
+import type { GiftCodeItem } from '@/api/giftCodeApi';
+import { copyToClipboard } from '@/services/clipboard';
+import { CUSTOM_COLOR, SIZE, scale } from '@/theme';
+import { formatExpiryDate } from '@/utils';
 
-export type { GiftCodeGroup, GiftCodeItem } from '../../../api/giftCodeApi';
+export type { GiftCodeGroup, GiftCodeItem } from '@/api/giftCodeApi';
 
 const EMPTY: GiftCodeItem = {};
 

@@ -2,16 +2,16 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { formatUtcOffset } from '../../../api/APIUtils';
-import { ICONS } from '../../../assets';
-import { CustomImage, Text } from '../../../components';
-import { translate } from '../../../i18n';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { ScreenName } from '../../../navigation/ScreenName';
-import { useAppDispatch } from '../../../store/hooks';
-import { getListMissionHandler } from '../../../store/event/actions';
-import { field } from '../../../utils/fields';
-import { scale } from '../../../theme';
+import { formatUtcOffset } from '@/api/APIUtils';
+import { ICONS } from '@/assets';
+import { CustomImage, Text } from '@/components';
+import { translate } from '@/i18n';
+import { NavigationService } from '@/navigation/NavigationService';
+import { ScreenName } from '@/navigation/ScreenName';
+import { useAppDispatch } from '@/store/hooks';
+import { getListMissionHandler } from '@/store/event/actions';
+import { field } from '@/utils/fields';
+import { scale } from '@/theme';
 import { recordsOf } from '../sectionData';
 
 /** The device's current offset from UTC, such as "+07:00". */

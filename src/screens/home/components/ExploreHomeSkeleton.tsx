@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SkeletonBlock, SkeletonGroup } from '../../../components/skeleton';
-import { CUSTOM_COLOR, scale } from '../../../theme';
-import { CardGameSkeletonRow } from '../../../components/catalogue/CardGameSkeleton';
+import { SkeletonBlock, SkeletonGroup } from '@/components/skeleton';
+import { CUSTOM_COLOR, scale } from '@/theme';
+import { CardGameSkeletonRow } from '@/components/catalogue/CardGameSkeleton';
 
 const CARD_ROWS = [0, 1, 2, 3, 4];
 

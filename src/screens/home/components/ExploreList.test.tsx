@@ -1,14 +1,14 @@
 import { render, screen } from '@testing-library/react-native';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { scale } from '../../../theme';
-import type { Portal } from '../../../testing/portalHarness';
-import { HOME_LISTS, flush, game, openHome } from '../../../testing/homeHarness';
-import { CARD_VIEW_HEIGHT } from '../../../components/catalogue/CardGame';
+import { scale } from '@/theme';
+import type { Portal } from '@/testing/portalHarness';
+import { HOME_LISTS, flush, game, openHome } from '@/testing/homeHarness';
+import { CARD_VIEW_HEIGHT } from '@/components/catalogue/CardGame';
 
-jest.mock('../../../services/deviceInfo', () => jest.requireActual('../../../testing/serviceFakes').deviceInfo);
-jest.mock('../../../services/analytics', () => jest.requireActual('../../../testing/serviceFakes').analytics);
-jest.mock('../../../services/systemAlert', () => ({ showSystemAlert: jest.fn() }));
+jest.mock('@/services/deviceInfo', () => jest.requireActual('@/testing/serviceFakes').deviceInfo);
+jest.mock('@/services/analytics', () => jest.requireActual('@/testing/serviceFakes').analytics);
+jest.mock('@/services/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 
 let portal: Portal | undefined;
 afterEach(async () => {

@@ -1,19 +1,19 @@
 import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, View, type CellRendererProps, type ListRenderItemInfo } from 'react-native';
 
-import { ICONS } from '../../../assets';
-import { Text } from '../../../components';
-import { CARD_GAME_TYPE, EVENT_NAME } from '../../../constants';
-import { translate } from '../../../i18n';
-import { firstPicture, parseGameDescription } from '../../../utils/gameRecords';
-import type { GameItem } from '../../../types';
-import { getListExploreHomeHandle } from '../../../store/home/actions';
-import { useRequestedValue } from '../../../store/useRequestedValue';
-import { isRecord, stringOf } from '../../../utils/fields';
-import { scale } from '../../../theme';
-import { useFeedGameLaunch, type AccountErrorHandler } from '../../../flows/gameLaunch/feedLaunch';
+import { ICONS } from '@/assets';
+import { Text } from '@/components';
+import { CARD_GAME_TYPE, EVENT_NAME } from '@/constants';
+import { translate } from '@/i18n';
+import { firstPicture, parseGameDescription } from '@/utils/gameRecords';
+import type { GameItem } from '@/types';
+import { getListExploreHomeHandle } from '@/store/home/actions';
+import { useRequestedValue } from '@/store/useRequestedValue';
+import { isRecord, stringOf } from '@/utils/fields';
+import { scale } from '@/theme';
+import { useFeedGameLaunch, type AccountErrorHandler } from '@/flows/gameLaunch/feedLaunch';
 import { recordsOf, rowKey, useExcludedGameIds } from '../sectionData';
-import { CARD_VIEW_HEIGHT, CardGame } from '../../../components/catalogue/CardGame';
+import { CARD_VIEW_HEIGHT, CardGame } from '@/components/catalogue/CardGame';
 import { ExploreHomeSkeleton } from './ExploreHomeSkeleton';
 
 export type HomeSectionProps = {

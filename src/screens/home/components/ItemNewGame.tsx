@@ -1,14 +1,14 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { Text } from '../../../components';
-import { EVENT_NAME } from '../../../constants';
-import { firstPicture } from '../../../utils/gameRecords';
-import type { GameItem } from '../../../types';
-import { scale } from '../../../theme';
-import { useFeedGameLaunch, type AccountErrorHandler } from '../../../flows/gameLaunch/feedLaunch';
-import { stringOf } from '../../../utils/fields';
-import { ImageGameCustom } from '../../../components/catalogue/ImageGameCustom';
+import { Text } from '@/components';
+import { EVENT_NAME } from '@/constants';
+import { firstPicture } from '@/utils/gameRecords';
+import type { GameItem } from '@/types';
+import { scale } from '@/theme';
+import { useFeedGameLaunch, type AccountErrorHandler } from '@/flows/gameLaunch/feedLaunch';
+import { stringOf } from '@/utils/fields';
+import { ImageGameCustom } from '@/components/catalogue/ImageGameCustom';
 
 export type ItemNewGameProps = {
   data: GameItem;

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SkeletonBlock, SkeletonGroup } from '../../../components/skeleton';
-import { scale } from '../../../theme';
+import { SkeletonBlock, SkeletonGroup } from '@/components/skeleton';
+import { scale } from '@/theme';
 
 const TILES = [0, 1, 2, 3];
 

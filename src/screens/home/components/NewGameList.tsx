@@ -1,16 +1,16 @@
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
-import { Text } from '../../../components';
-import { translate } from '../../../i18n';
-import type { GameItem } from '../../../types';
-import { useAppSelector } from '../../../store/hooks';
-import { getListNewGameHomeHandle } from '../../../store/home/actions';
-import { getQuickPlayListSelector } from '../../../store/home/selectors';
-import { useRequestedValue } from '../../../store/useRequestedValue';
-import { scale } from '../../../theme';
+import { Text } from '@/components';
+import { translate } from '@/i18n';
+import type { GameItem } from '@/types';
+import { useAppSelector } from '@/store/hooks';
+import { getListNewGameHomeHandle } from '@/store/home/actions';
+import { getQuickPlayListSelector } from '@/store/home/selectors';
+import { useRequestedValue } from '@/store/useRequestedValue';
+import { scale } from '@/theme';
 import { recentTopIds, recordsOf, rowKey, sidewaysRowProps, useExcludedGameIds } from '../sectionData';
-import { textOf } from '../../../utils/fields';
+import { textOf } from '@/utils/fields';
 import type { HomeSectionProps } from './ExploreList';
 import { ItemNewGame } from './ItemNewGame';
 import { NewGameHomeSkeleton } from './NewGameHomeSkeleton';

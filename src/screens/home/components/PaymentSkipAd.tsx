@@ -2,13 +2,13 @@ import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { ICONS } from '../../../assets';
-import { CustomImage, Text } from '../../../components';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { ScreenName } from '../../../navigation/ScreenName';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { getCountSkipAdsHandler } from '../../../store/ad/actions';
-import { CUSTOM_COLOR, scale } from '../../../theme';
+import { ICONS } from '@/assets';
+import { CustomImage, Text } from '@/components';
+import { NavigationService } from '@/navigation/NavigationService';
+import { ScreenName } from '@/navigation/ScreenName';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { getCountSkipAdsHandler } from '@/store/ad/actions';
+import { CUSTOM_COLOR, scale } from '@/theme';
 
 const noop = () => {};
 

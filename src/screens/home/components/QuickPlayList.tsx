@@ -1,20 +1,20 @@
 import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
-import { Text } from '../../../components';
-import { EVENT_NAME } from '../../../constants';
-import { translate } from '../../../i18n';
-import { useAppSelector } from '../../../store/hooks';
-import type { GameItem } from '../../../types';
-import { getListQuickPlayHomeHandle } from '../../../store/home/actions';
-import { getQuickPlayListSelector } from '../../../store/home/selectors';
-import { useRequestedValue } from '../../../store/useRequestedValue';
-import { scale } from '../../../theme';
+import { Text } from '@/components';
+import { EVENT_NAME } from '@/constants';
+import { translate } from '@/i18n';
+import { useAppSelector } from '@/store/hooks';
+import type { GameItem } from '@/types';
+import { getListQuickPlayHomeHandle } from '@/store/home/actions';
+import { getQuickPlayListSelector } from '@/store/home/selectors';
+import { useRequestedValue } from '@/store/useRequestedValue';
+import { scale } from '@/theme';
 import { recordsOf, rowKey, sidewaysRowProps, useExcludedGameIds } from '../sectionData';
 import type { HomeSectionProps } from './ExploreList';
-import { ItemQuickPlay } from '../../../components/catalogue/ItemQuickPlay';
-import { useQuickPlayLaunch } from '../../../flows/gameLaunch/feedLaunch';
-import { QuickPlayListHomeSkeleton } from '../../../components/catalogue/QuickPlayListHomeSkeleton';
+import { ItemQuickPlay } from '@/components/catalogue/ItemQuickPlay';
+import { useQuickPlayLaunch } from '@/flows/gameLaunch/feedLaunch';
+import { QuickPlayListHomeSkeleton } from '@/components/catalogue/QuickPlayListHomeSkeleton';
 
 const Separator = () => <View style={styles.separator} />;
 

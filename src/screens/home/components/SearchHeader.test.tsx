@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { NavigationService } from '../../../navigation/NavigationService';
-import { ScreenName } from '../../../navigation/ScreenName';
-import { trackEvent } from '../../../services/analytics';
-import type { Portal } from '../../../testing/portalHarness';
-import { openHome, settleAll } from '../../../testing/homeHarness';
+import { NavigationService } from '@/navigation/NavigationService';
+import { ScreenName } from '@/navigation/ScreenName';
+import { trackEvent } from '@/services/analytics';
+import type { Portal } from '@/testing/portalHarness';
+import { openHome, settleAll } from '@/testing/homeHarness';
 import { deviceUtcOffset, hasActiveQuest } from './ButtonEvent';
 
-jest.mock('../../../services/deviceInfo', () => jest.requireActual('../../../testing/serviceFakes').deviceInfo);
-jest.mock('../../../services/analytics', () => jest.requireActual('../../../testing/serviceFakes').analytics);
-jest.mock('../../../services/systemAlert', () => ({ showSystemAlert: jest.fn() }));
+jest.mock('@/services/deviceInfo', () => jest.requireActual('@/testing/serviceFakes').deviceInfo);
+jest.mock('@/services/analytics', () => jest.requireActual('@/testing/serviceFakes').analytics);
+jest.mock('@/services/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 
 let portal: Portal | undefined;
 afterEach(() => {

@@ -2,17 +2,17 @@ import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
-import { ICONS, type PictureReference } from '../../../assets';
-import { CustomImage, Text } from '../../../components';
-import { EVENT_NAME } from '../../../constants';
-import { translate } from '../../../i18n';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { ScreenName } from '../../../navigation/ScreenName';
-import { trackEvent } from '../../../services/analytics';
-import { appReviewMapOf, giftHiddenIn } from '../../../store/home/appReview';
-import { useAppSelector } from '../../../store/hooks';
-import { CUSTOM_COLOR, getPlatform, getScreenWidth, scale } from '../../../theme';
-import { stringOf } from '../../../utils/fields';
+import { ICONS, type PictureReference } from '@/assets';
+import { CustomImage, Text } from '@/components';
+import { EVENT_NAME } from '@/constants';
+import { translate } from '@/i18n';
+import { NavigationService } from '@/navigation/NavigationService';
+import { ScreenName } from '@/navigation/ScreenName';
+import { trackEvent } from '@/services/analytics';
+import { appReviewMapOf, giftHiddenIn } from '@/store/home/appReview';
+import { useAppSelector } from '@/store/hooks';
+import { CUSTOM_COLOR, getPlatform, getScreenWidth, scale } from '@/theme';
+import { stringOf } from '@/utils/fields';
 import ButtonEvent from './ButtonEvent';
 import PaymentSkipAd from './PaymentSkipAd';
 

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SkeletonBlock, SkeletonGroup } from '../../../components/skeleton';
-import { CUSTOM_COLOR, getScreenWidth, scale } from '../../../theme';
+import { SkeletonBlock, SkeletonGroup } from '@/components/skeleton';
+import { CUSTOM_COLOR, getScreenWidth, scale } from '@/theme';
 
 const CARDS = [0, 1, 2];
 

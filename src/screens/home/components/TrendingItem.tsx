@@ -1,14 +1,14 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ButtonCustom, CustomImage, Text } from '../../../components';
-import { EVENT_NAME, TYPE_TEXT } from '../../../constants';
-import { translate } from '../../../i18n';
-import type { TrendingBanner } from '../../../api/homeApi';
-import type { GameItem } from '../../../types';
-import { isRecord, stringOf } from '../../../utils/fields';
-import { CUSTOM_COLOR, scale } from '../../../theme';
-import { useFeedGameLaunch, type AccountErrorHandler } from '../../../flows/gameLaunch/feedLaunch';
+import { ButtonCustom, CustomImage, Text } from '@/components';
+import { EVENT_NAME, TYPE_TEXT } from '@/constants';
+import { translate } from '@/i18n';
+import type { TrendingBanner } from '@/api/homeApi';
+import type { GameItem } from '@/types';
+import { isRecord, stringOf } from '@/utils/fields';
+import { CUSTOM_COLOR, scale } from '@/theme';
+import { useFeedGameLaunch, type AccountErrorHandler } from '@/flows/gameLaunch/feedLaunch';
 
 export type TrendingItemProps = {
   data?: TrendingBanner;

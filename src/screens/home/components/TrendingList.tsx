@@ -1,16 +1,16 @@
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
-import type { TrendingBanner } from '../../../api/homeApi';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { GameItem } from '../../../types';
-import { HOME } from '../../../store/asyncTypes';
-import { getListTrendingHomeHandle } from '../../../store/home/actions';
-import { getListTrendingHomeSelector, getQuickPlayListSelector } from '../../../store/home/selectors';
-import { getLoadingSelector } from '../../../store/loading';
-import { isRecord, textOf } from '../../../utils/fields';
-import { scale } from '../../../theme';
-import { useKeyedEffect } from '../../../utils/useLatest';
+import type { TrendingBanner } from '@/api/homeApi';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { GameItem } from '@/types';
+import { HOME } from '@/store/asyncTypes';
+import { getListTrendingHomeHandle } from '@/store/home/actions';
+import { getListTrendingHomeSelector, getQuickPlayListSelector } from '@/store/home/selectors';
+import { getLoadingSelector } from '@/store/loading';
+import { isRecord, textOf } from '@/utils/fields';
+import { scale } from '@/theme';
+import { useKeyedEffect } from '@/utils/useLatest';
 import { recentTopIds, recordsOf, rowKey, sidewaysRowProps, useExcludedGameIds } from '../sectionData';
 import type { HomeSectionProps } from './ExploreList';
 import { TrendingHomeSkeleton } from './TrendingHomeSkeleton';

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { trackEvent } from '../../../services/analytics';
-import type { Portal } from '../../../testing/portalHarness';
-import { HOME_LISTS, flush, game, openHome } from '../../../testing/homeHarness';
+import { trackEvent } from '@/services/analytics';
+import type { Portal } from '@/testing/portalHarness';
+import { HOME_LISTS, flush, game, openHome } from '@/testing/homeHarness';
 
-jest.mock('../../../services/deviceInfo', () => jest.requireActual('../../../testing/serviceFakes').deviceInfo);
-jest.mock('../../../services/analytics', () => jest.requireActual('../../../testing/serviceFakes').analytics);
-jest.mock('../../../services/systemAlert', () => ({ showSystemAlert: jest.fn() }));
+jest.mock('@/services/deviceInfo', () => jest.requireActual('@/testing/serviceFakes').deviceInfo);
+jest.mock('@/services/analytics', () => jest.requireActual('@/testing/serviceFakes').analytics);
+jest.mock('@/services/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 
 let portal: Portal | undefined;
 afterEach(async () => {

@@ -2,12 +2,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback } from 'react';
 import { Modal, Platform, StyleSheet, View } from 'react-native';
 
-import { ICONS } from '../../../assets';
-import { ButtonCustom, CustomImage, Text } from '../../../components';
-import { LINK_APP_STORE } from '../../../constants';
-import { translate } from '../../../i18n';
-import { openExternalLink } from '../../../services/safeLink';
-import { CUSTOM_COLOR, getScreenWidth, scale } from '../../../theme';
+import { ICONS } from '@/assets';
+import { ButtonCustom, CustomImage, Text } from '@/components';
+import { LINK_APP_STORE } from '@/constants';
+import { translate } from '@/i18n';
+import { openExternalLink } from '@/services/safeLink';
+import { CUSTOM_COLOR, getScreenWidth, scale } from '@/theme';
 
 const CARD_GRADIENT = [CUSTOM_COLOR.Orange_100, CUSTOM_COLOR.White] as const;
 

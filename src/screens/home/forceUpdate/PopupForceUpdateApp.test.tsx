@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { LINK_APP_STORE } from '../../../constants';
-import { openExternalLink } from '../../../services/safeLink';
-import { HOME } from '../../../store/asyncTypes';
-import { settle, type Portal } from '../../../testing/portalHarness';
-import { openHome } from '../../../testing/homeHarness';
+import { LINK_APP_STORE } from '@/constants';
+import { openExternalLink } from '@/services/safeLink';
+import { HOME } from '@/store/asyncTypes';
+import { settle, type Portal } from '@/testing/portalHarness';
+import { openHome } from '@/testing/homeHarness';
 import { handleCheckForceUpdateApp } from './PopupForceUpdateApp';
 
-jest.mock('../../../services/deviceInfo', () => jest.requireActual('../../../testing/serviceFakes').deviceInfo);
-jest.mock('../../../services/analytics', () => jest.requireActual('../../../testing/serviceFakes').analytics);
-jest.mock('../../../services/systemAlert', () => ({ showSystemAlert: jest.fn() }));
-jest.mock('../../../services/safeLink', () => ({ openExternalLink: jest.fn(), isOpenableLink: () => true }));
+jest.mock('@/services/deviceInfo', () => jest.requireActual('@/testing/serviceFakes').deviceInfo);
+jest.mock('@/services/analytics', () => jest.requireActual('@/testing/serviceFakes').analytics);
+jest.mock('@/services/systemAlert', () => ({ showSystemAlert: jest.fn() }));
+jest.mock('@/services/safeLink', () => ({ openExternalLink: jest.fn(), isOpenableLink: () => true }));
 
 let portal: Portal | undefined;
 afterEach(() => portal?.restore());

@@ -1,9 +1,9 @@
 import { lazy, memo, Suspense, useMemo, useState } from 'react';
 
-import { useAppSelector } from '../../../store/hooks';
-import { field, stringOf } from '../../../utils/fields';
-import { checkVersionUpdateApp } from '../../../utils';
-import { getVersionApp } from '../../../services/appIdentity';
+import { useAppSelector } from '@/store/hooks';
+import { field, stringOf } from '@/utils/fields';
+import { checkVersionUpdateApp } from '@/utils';
+import { getVersionApp } from '@/services/appIdentity';
 
 // Drawn only for an outdated build, so its code stays out of the home screen's first load.
 const ForceUpdateDialog = lazy(() => import('./ForceUpdateDialog'));

@@ -1,4 +1,4 @@
-import '../../../theme/testing/referenceWindow';
+import '@/theme/testing/referenceWindow';
 
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';

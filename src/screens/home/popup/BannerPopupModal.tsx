@@ -1,11 +1,11 @@
 import { memo, useCallback } from 'react';
 import { Modal, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { HomePopupItem } from '../../../api/configApi';
-import { ICONS } from '../../../assets';
-import { CustomImage } from '../../../components';
-import { useScreenFocused } from '../../../navigation/useScreenFocused';
-import { CUSTOM_COLOR, getScreenWidth, scale } from '../../../theme';
+import type { HomePopupItem } from '@/api/configApi';
+import { ICONS } from '@/assets';
+import { CustomImage } from '@/components';
+import { useScreenFocused } from '@/navigation/useScreenFocused';
+import { CUSTOM_COLOR, getScreenWidth, scale } from '@/theme';
 import { Carousel, Pagination } from './carouselKit';
 import { firstAddress } from './popupConfig';
 

@@ -1,9 +1,9 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { HomePopupItem } from '../../../api/configApi';
-import { CustomImage } from '../../../components';
-import { CUSTOM_COLOR, scale } from '../../../theme';
+import type { HomePopupItem } from '@/api/configApi';
+import { CustomImage } from '@/components';
+import { CUSTOM_COLOR, scale } from '@/theme';
 import { Carousel, Pagination } from './carouselKit';
 import { firstAddress } from './popupConfig';
 

@@ -1,18 +1,18 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { NavigationService } from '../../../navigation/NavigationService';
-import { ScreenName } from '../../../navigation/ScreenName';
-import { trackEvent } from '../../../services/analytics';
-import { openExternalLink } from '../../../services/safeLink';
-import { checkHomePopup, HOME_POPUP_INTERVAL_MS } from '../../../store/slices/configs';
-import type { Portal } from '../../../testing/portalHarness';
-import { flush, openHome, type Routes } from '../../../testing/homeHarness';
+import { NavigationService } from '@/navigation/NavigationService';
+import { ScreenName } from '@/navigation/ScreenName';
+import { trackEvent } from '@/services/analytics';
+import { openExternalLink } from '@/services/safeLink';
+import { checkHomePopup, HOME_POPUP_INTERVAL_MS } from '@/store/slices/configs';
+import type { Portal } from '@/testing/portalHarness';
+import { flush, openHome, type Routes } from '@/testing/homeHarness';
 import { filterPopupConfig, popupTargetOf } from './popupConfig';
 
-jest.mock('../../../services/deviceInfo', () => jest.requireActual('../../../testing/serviceFakes').deviceInfo);
-jest.mock('../../../services/analytics', () => jest.requireActual('../../../testing/serviceFakes').analytics);
-jest.mock('../../../services/systemAlert', () => ({ showSystemAlert: jest.fn() }));
-jest.mock('../../../services/safeLink', () => ({ openExternalLink: jest.fn(), isOpenableLink: () => true }));
+jest.mock('@/services/deviceInfo', () => jest.requireActual('@/testing/serviceFakes').deviceInfo);
+jest.mock('@/services/analytics', () => jest.requireActual('@/testing/serviceFakes').analytics);
+jest.mock('@/services/systemAlert', () => ({ showSystemAlert: jest.fn() }));
+jest.mock('@/services/safeLink', () => ({ openExternalLink: jest.fn(), isOpenableLink: () => true }));
 
 let portal: Portal | undefined;
 // The fake clock: a banner's item runs half a second after the popup closes.

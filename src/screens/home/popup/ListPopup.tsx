@@ -1,13 +1,13 @@
 import { lazy, memo, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 
-import type { HomePopupItem } from '../../../api/configApi';
-import { EVENT_NAME, TYPE_POPUP } from '../../../constants';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { trackEvent } from '../../../services/analytics';
-import { openExternalLink } from '../../../services/safeLink';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { getConfigPopupHandler } from '../../../store/config/actions';
-import { useGameLaunchFlow } from '../../../flows/gameLaunch';
+import type { HomePopupItem } from '@/api/configApi';
+import { EVENT_NAME, TYPE_POPUP } from '@/constants';
+import { NavigationService } from '@/navigation/NavigationService';
+import { trackEvent } from '@/services/analytics';
+import { openExternalLink } from '@/services/safeLink';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { getConfigPopupHandler } from '@/store/config/actions';
+import { useGameLaunchFlow } from '@/flows/gameLaunch';
 import {
   EMPTY_POPUP_CONFIG,
   filterPopupConfig,

@@ -13,7 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useLatest } from '../../../utils/useLatest';
+import { useLatest } from '@/utils/useLatest';
 
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 

@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 
-import type { HomePopupConfig, HomePopupItem } from '../../../api/configApi';
-import { isBridgeScreenAllowed } from '../../../constants';
-import { field, textOf } from '../../../utils/fields';
-import { getVersionApp } from '../../../services/appIdentity';
+import type { HomePopupConfig, HomePopupItem } from '@/api/configApi';
+import { isBridgeScreenAllowed } from '@/constants';
+import { field, textOf } from '@/utils/fields';
+import { getVersionApp } from '@/services/appIdentity';
 import { recordsOf } from '../sectionData';
 
 export type FilteredPopupConfig = {

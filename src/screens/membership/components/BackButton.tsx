@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ICONS } from '../../../assets';
-import { CustomImage } from '../../../components';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { CUSTOM_COLOR, scale } from '../../../theme';
+import { ICONS } from '@/assets';
+import { CustomImage } from '@/components';
+import { NavigationService } from '@/navigation/NavigationService';
+import { CUSTOM_COLOR, scale } from '@/theme';
 
 const goBack = () => NavigationService.goBack();
 

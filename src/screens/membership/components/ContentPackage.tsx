@@ -1,15 +1,15 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { ICONS } from '../../../assets';
-import type { PictureReference } from '../../../assets/types';
-import { CustomImage, Text } from '../../../components';
-import { HtmlContent } from '../../../components/html';
-import { TYPE_CONTENT_PACKAGE } from '../../../constants';
-import { translate } from '../../../i18n';
-import { CUSTOM_COLOR, FONT_FAMILY, scale } from '../../../theme';
-import { privilegeOfType, type PackagePrivilege } from '../../../flows/purchase';
-import { anyText } from '../../../utils/fields';
+import { ICONS } from '@/assets';
+import type { PictureReference } from '@/assets/types';
+import { CustomImage, Text } from '@/components';
+import { HtmlContent } from '@/components/html';
+import { TYPE_CONTENT_PACKAGE } from '@/constants';
+import { translate } from '@/i18n';
+import { CUSTOM_COLOR, FONT_FAMILY, scale } from '@/theme';
+import { privilegeOfType, type PackagePrivilege } from '@/flows/purchase';
+import { anyText } from '@/utils/fields';
 
 const MARGIN = scale(16);
 const PADDING = scale(12);

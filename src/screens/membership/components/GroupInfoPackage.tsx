@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SkeletonBlock, SkeletonGroup } from '../../../components/skeleton';
-import { scale } from '../../../theme';
-import type { PackageItem } from '../../../flows/purchase';
-import { anyText } from '../../../utils/fields';
+import { SkeletonBlock, SkeletonGroup } from '@/components/skeleton';
+import { scale } from '@/theme';
+import type { PackageItem } from '@/flows/purchase';
+import { anyText } from '@/utils/fields';
 import { ItemPackageMember, THUMBNAIL_SIZE } from './ItemPackageMember';
 
 const PLACEHOLDER_ROWS = [0, 1, 2];

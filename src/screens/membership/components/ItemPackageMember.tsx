@@ -1,14 +1,14 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ICONS } from '../../../assets';
-import { CustomImage, Text } from '../../../components';
-import { TYPE_CONTENT_PACKAGE, USER_LEVEL } from '../../../constants';
-import { translate } from '../../../i18n';
-import { CUSTOM_COLOR, scale } from '../../../theme';
-import { formatNumberWithUnit } from '../../../utils';
-import { firstPrice, metaOf, privilegeOfType, privilegesOf, type PackageItem } from '../../../flows/purchase';
-import { anyText } from '../../../utils/fields';
+import { ICONS } from '@/assets';
+import { CustomImage, Text } from '@/components';
+import { TYPE_CONTENT_PACKAGE, USER_LEVEL } from '@/constants';
+import { translate } from '@/i18n';
+import { CUSTOM_COLOR, scale } from '@/theme';
+import { formatNumberWithUnit } from '@/utils';
+import { firstPrice, metaOf, privilegeOfType, privilegesOf, type PackageItem } from '@/flows/purchase';
+import { anyText } from '@/utils/fields';
 
 export const THUMBNAIL_SIZE = scale(72);
 

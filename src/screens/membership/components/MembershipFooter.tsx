@@ -3,13 +3,13 @@ import { memo } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ButtonCustom, Text } from '../../../components';
-import { PRIVACY_POLICY_LINK, TERMS } from '../../../constants';
-import { translate } from '../../../i18n';
-import { CUSTOM_COLOR, scale } from '../../../theme';
-import { convertCurrency } from '../../../utils';
-import { firstPrice, type PackageItem } from '../../../flows/purchase';
-import { anyText } from '../../../utils/fields';
+import { ButtonCustom, Text } from '@/components';
+import { PRIVACY_POLICY_LINK, TERMS } from '@/constants';
+import { translate } from '@/i18n';
+import { CUSTOM_COLOR, scale } from '@/theme';
+import { convertCurrency } from '@/utils';
+import { firstPrice, type PackageItem } from '@/flows/purchase';
+import { anyText } from '@/utils/fields';
 
 const open = (address: string) => () => {
   Linking.openURL(address).catch(() => {});

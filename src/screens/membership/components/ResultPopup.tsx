@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { CustomPopupV2 } from '../../../components/CustomPopupV2';
+import { CustomPopupV2 } from '@/components/CustomPopupV2';
 import { resultTexts, type PurchaseResultState } from './resultDialog';
 
 function ResultPopupView({ result, onConfirm }: { result: PurchaseResultState; onConfirm: () => void }) {

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { IMAGES } from '../../../assets';
-import { CustomImage, Text } from '../../../components';
-import { CUSTOM_COLOR, scale } from '../../../theme';
+import { IMAGES } from '@/assets';
+import { CustomImage, Text } from '@/components';
+import { CUSTOM_COLOR, scale } from '@/theme';
 
 function TitlePlateView({ title, testID }: { title: string; testID?: string }) {
   return (

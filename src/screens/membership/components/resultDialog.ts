@@ -1,7 +1,7 @@
-import { IMAGES } from '../../../assets';
-import type { PictureReference } from '../../../assets/types';
-import { STATUS_MEMBERSHIP } from '../../../constants';
-import { translate, type TranslationKey } from '../../../i18n';
+import { IMAGES } from '@/assets';
+import type { PictureReference } from '@/assets/types';
+import { STATUS_MEMBERSHIP } from '@/constants';
+import { translate, type TranslationKey } from '@/i18n';
 
 export type PurchaseResultState = { kind: string; open: boolean };
 

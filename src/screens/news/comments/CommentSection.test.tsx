@@ -3,9 +3,9 @@ import { createRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import type { NewsComment } from '../../../api/newsApi';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { deferred, openPortal, renderInApp, settle, type Portal, type PortalReply } from '../../../testing/portalHarness';
+import type { NewsComment } from '@/api/newsApi';
+import { NavigationService } from '@/navigation/NavigationService';
+import { deferred, openPortal, renderInApp, settle, type Portal, type PortalReply } from '@/testing/portalHarness';
 import { CommentSection, type CommentSectionHandle } from './CommentSection';
 import { isLikedByUser, likeRequestFor, uniqueComments } from './commentRules';
 

@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useImperativeHandle, useMemo, useState, type Ref } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { CommentPage, NewsComment } from '../../../api/newsApi';
-import { ICONS } from '../../../assets';
-import { CustomImage, Text, showToastCustom, useLoading } from '../../../components';
-import { Input } from '../../../components/Input';
-import { MAX_LENGTH_INPUT, TYPE_TOAST } from '../../../constants';
-import { translate } from '../../../i18n';
-import { useAppDispatch } from '../../../store/hooks';
-import { getListCommentHandler, sendCommentHandler } from '../../../store/news/actions';
-import { CUSTOM_COLOR, scale } from '../../../theme';
+import type { CommentPage, NewsComment } from '@/api/newsApi';
+import { ICONS } from '@/assets';
+import { CustomImage, Text, showToastCustom, useLoading } from '@/components';
+import { Input } from '@/components/Input';
+import { MAX_LENGTH_INPUT, TYPE_TOAST } from '@/constants';
+import { translate } from '@/i18n';
+import { useAppDispatch } from '@/store/hooks';
+import { getListCommentHandler, sendCommentHandler } from '@/store/news/actions';
+import { CUSTOM_COLOR, scale } from '@/theme';
 import { COMMENT_PAGE_SIZE, uniqueComments } from './commentRules';
 import { CommentSkeleton } from './CommentSkeleton';
 import { ItemComment } from './ItemComment';

@@ -1,18 +1,18 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
-import type { CommentReaction, NewsComment } from '../../../api/newsApi';
-import { ICONS } from '../../../assets';
-import { CustomImage, Text } from '../../../components';
-import { translate } from '../../../i18n';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { ScreenName } from '../../../navigation/ScreenName';
-import { useAppDispatch } from '../../../store/hooks';
-import type { ReactionReply } from '../../../store/news/actions';
-import { sendUserReactCommentHandler, sendUserUpdateReactCommentHandler } from '../../../store/news/actions';
-import { CUSTOM_COLOR, scale } from '../../../theme';
-import { formatNumberWithUnit } from '../../../utils/format';
-import { formatTimeComment } from '../../../utils/time';
+import type { CommentReaction, NewsComment } from '@/api/newsApi';
+import { ICONS } from '@/assets';
+import { CustomImage, Text } from '@/components';
+import { translate } from '@/i18n';
+import { NavigationService } from '@/navigation/NavigationService';
+import { ScreenName } from '@/navigation/ScreenName';
+import { useAppDispatch } from '@/store/hooks';
+import type { ReactionReply } from '@/store/news/actions';
+import { sendUserReactCommentHandler, sendUserUpdateReactCommentHandler } from '@/store/news/actions';
+import { CUSTOM_COLOR, scale } from '@/theme';
+import { formatNumberWithUnit } from '@/utils/format';
+import { formatTimeComment } from '@/utils/time';
 import { FOLDED_LINES, isLikedByUser, likeRequestFor, reactionAfterReply, showsFoldToggle } from './commentRules';
 
 export type ItemCommentProps = {

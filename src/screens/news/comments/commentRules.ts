@@ -1,5 +1,5 @@
-import type { CommentReaction, NewsComment } from '../../../api/newsApi';
-import { anyText } from '../../../utils/fields';
+import type { CommentReaction, NewsComment } from '@/api/newsApi';
+import { anyText } from '@/utils/fields';
 
 export const COMMENT_PAGE_SIZE = 3;
 export const FOLDED_LINES = 4;

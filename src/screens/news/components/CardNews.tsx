@@ -1,11 +1,11 @@
 import { memo, useCallback } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
-import type { NewsArticle } from '../../../api/newsApi';
-import { CustomImage, Text } from '../../../components';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { ScreenName } from '../../../navigation/ScreenName';
-import { CUSTOM_COLOR, scale } from '../../../theme';
+import type { NewsArticle } from '@/api/newsApi';
+import { CustomImage, Text } from '@/components';
+import { NavigationService } from '@/navigation/NavigationService';
+import { ScreenName } from '@/navigation/ScreenName';
+import { CUSTOM_COLOR, scale } from '@/theme';
 import { articleDate, articleMedia } from '../newsValues';
 import { VideoPlayerNewsCard } from './VideoPlayerNewsCard';
 

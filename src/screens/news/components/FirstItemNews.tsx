@@ -1,12 +1,12 @@
 import { memo, useCallback } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { NewsArticle } from '../../../api/newsApi';
-import { ICONS } from '../../../assets';
-import { CustomImage, Text } from '../../../components';
-import { translate } from '../../../i18n';
-import { checkObjectEmpty } from '../../../utils/format';
-import { CUSTOM_COLOR, scale } from '../../../theme';
+import type { NewsArticle } from '@/api/newsApi';
+import { ICONS } from '@/assets';
+import { CustomImage, Text } from '@/components';
+import { translate } from '@/i18n';
+import { checkObjectEmpty } from '@/utils/format';
+import { CUSTOM_COLOR, scale } from '@/theme';
 import { articleDate, articleMedia } from '../newsValues';
 import { openArticle, sameShownArticle } from './CardNews';
 import { BannerNewsScreen } from './NewsSkeletons';

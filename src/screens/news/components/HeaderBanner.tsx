@@ -3,13 +3,13 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { NewsArticle } from '../../../api/newsApi';
-import { ICONS } from '../../../assets';
-import { CustomImage, Text } from '../../../components';
-import { BannerTopSkeleton } from '../../../components/BannerTopSkeleton';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { CUSTOM_COLOR, scale } from '../../../theme';
-import { formatNumberWithUnit } from '../../../utils/format';
+import type { NewsArticle } from '@/api/newsApi';
+import { ICONS } from '@/assets';
+import { CustomImage, Text } from '@/components';
+import { BannerTopSkeleton } from '@/components/BannerTopSkeleton';
+import { NavigationService } from '@/navigation/NavigationService';
+import { CUSTOM_COLOR, scale } from '@/theme';
+import { formatNumberWithUnit } from '@/utils/format';
 import { articleDate, articleMedia } from '../newsValues';
 import { VideoCustom } from './VideoCustom';
 

@@ -1,14 +1,14 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { NewsArticle, NewsPage } from '../../../api/newsApi';
-import { Text } from '../../../components';
-import { translate } from '../../../i18n';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { ScreenName } from '../../../navigation/ScreenName';
-import { getListNewsRelatedHandler } from '../../../store/news/actions';
-import { useRequestedValue } from '../../../store/useRequestedValue';
-import { CUSTOM_COLOR, scale } from '../../../theme';
+import type { NewsArticle, NewsPage } from '@/api/newsApi';
+import { Text } from '@/components';
+import { translate } from '@/i18n';
+import { NavigationService } from '@/navigation/NavigationService';
+import { ScreenName } from '@/navigation/ScreenName';
+import { getListNewsRelatedHandler } from '@/store/news/actions';
+import { useRequestedValue } from '@/store/useRequestedValue';
+import { CUSTOM_COLOR, scale } from '@/theme';
 import { articleKey } from '../newsValues';
 import { CardNews } from './CardNews';
 import { NewsListSkeleton } from './NewsSkeletons';

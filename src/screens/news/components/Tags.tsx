@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../components';
-import { translate } from '../../../i18n';
-import { CUSTOM_COLOR, scale } from '../../../theme';
+import { Text } from '@/components';
+import { translate } from '@/i18n';
+import { CUSTOM_COLOR, scale } from '@/theme';
 
 export type TagsProps = { listTags?: string[] };
 

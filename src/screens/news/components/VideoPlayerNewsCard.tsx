@@ -3,9 +3,9 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
-import { IMAGES } from '../../../assets';
-import { CustomImage } from '../../../components';
-import { scale } from '../../../theme';
+import { IMAGES } from '@/assets';
+import { CustomImage } from '@/components';
+import { scale } from '@/theme';
 
 export type VideoPlayerNewsCardProps = {
   videoUrl?: string;

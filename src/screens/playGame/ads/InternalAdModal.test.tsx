@@ -4,8 +4,8 @@ import { createRef } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { InternalAdItem } from '../../../api/adApi';
-import { trackEvent } from '../../../services/analytics';
+import type { InternalAdItem } from '@/api/adApi';
+import { trackEvent } from '@/services/analytics';
 import { adDuration } from './internalAdCount';
 import { InternalAdModal, type InternalAdModalHandle, type InternalAdModalProps } from './InternalAdModal';
 
@@ -44,12 +44,12 @@ jest.mock('expo-image', () => {
   const { View } = jest.requireActual('react-native');
   return { Image: (props: Record<string, unknown>) => createElement(View, props) };
 });
-jest.mock('../../../services/analytics', () => ({ trackEvent: jest.fn() }));
-jest.mock('../../../flows/gameLaunch', () => ({
-  ...jest.requireActual('../../../flows/gameLaunch/clickEvents'),
+jest.mock('@/services/analytics', () => ({ trackEvent: jest.fn() }));
+jest.mock('@/flows/gameLaunch', () => ({
+  ...jest.requireActual('@/flows/gameLaunch/clickEvents'),
   useGameLaunchFlow: () => ({ start: mockLaunch }),
 }));
-jest.mock('../../../services/deviceType', () => ({ getDeviceType: () => 'PHONE' }));
+jest.mock('@/services/deviceType', () => ({ getDeviceType: () => 'PHONE' }));
 
 const NOW = 1_767_000_000_000;
 const picture = (duration: unknown, extra: Partial<NonNullable<InternalAdItem['item']>> = {}): InternalAdItem => ({

@@ -2,17 +2,17 @@ import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { InternalAdItem } from '../../../api/adApi';
-import { ICONS } from '../../../assets';
-import { ButtonCustom, CustomImage, Text } from '../../../components';
-import { EVENT_NAME } from '../../../constants';
-import { translate, translateWithVariables } from '../../../i18n';
-import { trackEvent } from '../../../services/analytics';
-import { useAppSelector } from '../../../store/hooks';
-import { CUSTOM_COLOR, scale } from '../../../theme';
-import { gameClickAdsEvent, useGameLaunchFlow } from '../../../flows/gameLaunch';
-import { textOf } from '../../../utils/fields';
-import { useLatest } from '../../../utils/useLatest';
+import type { InternalAdItem } from '@/api/adApi';
+import { ICONS } from '@/assets';
+import { ButtonCustom, CustomImage, Text } from '@/components';
+import { EVENT_NAME } from '@/constants';
+import { translate, translateWithVariables } from '@/i18n';
+import { trackEvent } from '@/services/analytics';
+import { useAppSelector } from '@/store/hooks';
+import { CUSTOM_COLOR, scale } from '@/theme';
+import { gameClickAdsEvent, useGameLaunchFlow } from '@/flows/gameLaunch';
+import { textOf } from '@/utils/fields';
+import { useLatest } from '@/utils/useLatest';
 import { AdMedia } from './AdMedia';
 import { adDuration, isPictureAd } from './internalAdCount';
 

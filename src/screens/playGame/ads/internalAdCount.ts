@@ -1,5 +1,5 @@
-import type { InternalAdItem } from '../../../api/adApi';
-import { ADS_TYPE } from '../../../constants';
+import type { InternalAdItem } from '@/api/adApi';
+import { ADS_TYPE } from '@/constants';
 
 /** The countdown's start: a whole number of seconds, 0 or more; anything not finite is 0. */
 export function adDuration(value: unknown): number {

@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { RewardedAd } from 'react-native-applovin-max';
 
-import { getAdsShowApi } from '../../../api/adApi';
-import { logAdRevenueTracking, trackEvent } from '../../../services/analytics';
-import type { NativeResponse } from '../../../flows/pageBridge';
+import { getAdsShowApi } from '@/api/adApi';
+import { logAdRevenueTracking, trackEvent } from '@/services/analytics';
+import type { NativeResponse } from '@/flows/pageBridge';
 import { useRewardedAds, type RewardedAdsOptions } from './useRewardedAds';
 
 type Listener = (info?: unknown) => void;
@@ -19,15 +19,15 @@ jest.mock('react-native-applovin-max', () => {
   }
   return { __esModule: true, AppLovinMAX: { initialize: jest.fn() }, RewardedAd: sdk };
 });
-jest.mock('../../../services/adMediation', () => {
-  const actual = jest.requireActual('../../../services/adMediation');
+jest.mock('@/services/adMediation', () => {
+  const actual = jest.requireActual('@/services/adMediation');
   // A getter, so each test can pick the phone build or the web build.
   return Object.defineProperty({ __esModule: true, ...actual }, 'REWARDED_ADS_AVAILABLE', {
     get: () => mockAdsAvailable,
   });
 });
-jest.mock('../../../api/adApi', () => ({ getAdsShowApi: jest.fn() }));
-jest.mock('../../../services/analytics', () => ({ trackEvent: jest.fn(), logAdRevenueTracking: jest.fn() }));
+jest.mock('@/api/adApi', () => ({ getAdsShowApi: jest.fn() }));
+jest.mock('@/services/analytics', () => ({ trackEvent: jest.fn(), logAdRevenueTracking: jest.fn() }));
 
 const NOW = 1_767_000_000_000;
 const GAME = { id: 'g3', appId: '1027', name: 'Gloomhall' };

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getAdsShowApi, type InternalAdItem } from '../../../api/adApi';
-import { ADS_SOURCE, EVENT_NAME } from '../../../constants';
+import { getAdsShowApi, type InternalAdItem } from '@/api/adApi';
+import { ADS_SOURCE, EVENT_NAME } from '@/constants';
 import {
   isRewardedAdReady,
   loadRewardedAd,
@@ -9,13 +9,13 @@ import {
   showRewardedAd,
   subscribeRewardedAd,
   type RewardedAdReward,
-} from '../../../services/adMediation';
-import { logAdRevenueTracking, trackEvent } from '../../../services/analytics';
-import type { GameItem } from '../../../types';
-import { nativeFailed, nativeSuccess, type NativeResponse } from '../../../flows/pageBridge';
-import { isRecord } from '../../../utils/fields';
-import { useLatest } from '../../../utils/useLatest';
-import { useMounted } from '../../../utils/useMounted';
+} from '@/services/adMediation';
+import { logAdRevenueTracking, trackEvent } from '@/services/analytics';
+import type { GameItem } from '@/types';
+import { nativeFailed, nativeSuccess, type NativeResponse } from '@/flows/pageBridge';
+import { isRecord } from '@/utils/fields';
+import { useLatest } from '@/utils/useLatest';
+import { useMounted } from '@/utils/useMounted';
 
 // Consecutive failed loads are retried after 2, 4 … 64 s; the seventh in a row ends retrying.
 export const AD_RETRY_CAP = 6;

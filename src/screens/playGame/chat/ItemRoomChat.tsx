@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { ChatRoom } from '../../../api/chatApi';
-import { ICONS } from '../../../assets';
-import { CustomImage, Text } from '../../../components';
-import { CUSTOM_COLOR, scale } from '../../../theme';
-import { modifiedNameRoomChat } from '../../../flows/roomChat/chatStrings';
+import type { ChatRoom } from '@/api/chatApi';
+import { ICONS } from '@/assets';
+import { CustomImage, Text } from '@/components';
+import { CUSTOM_COLOR, scale } from '@/theme';
+import { modifiedNameRoomChat } from '@/flows/roomChat/chatStrings';
 
 export type ItemRoomChatProps = {
   data?: ChatRoom;

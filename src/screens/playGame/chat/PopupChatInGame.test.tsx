@@ -1,14 +1,14 @@
-import '../../../theme/testing/referenceWindow';
+import '@/theme/testing/referenceWindow';
 
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { SocketFactory, SocketLike } from '../../../services/socket';
-import { setAccessTokenSuccess } from '../../../store/auth/actions';
-import { createRestoredStore } from '../../../store/testing';
-import { chatServer, ME, TYPES } from '../../../testing/chatKit';
-import { realSocket, withLoopbackSocketServer } from '../../../testing/loopbackSocketServer';
+import type { SocketFactory, SocketLike } from '@/services/socket';
+import { setAccessTokenSuccess } from '@/store/auth/actions';
+import { createRestoredStore } from '@/store/testing';
+import { chatServer, ME, TYPES } from '@/testing/chatKit';
+import { realSocket, withLoopbackSocketServer } from '@/testing/loopbackSocketServer';
 import { chipOffset, firstRoom, PopupChatInGame } from './PopupChatInGame';
 
 // A real socket server in this process; it keeps every connection with its address.

@@ -11,23 +11,23 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import type { ChatRoom } from '../../../api/chatApi';
-import { ICONS } from '../../../assets';
-import { CustomImage } from '../../../components';
-import { translate } from '../../../i18n';
-import { showSystemAlert } from '../../../services/systemAlert';
-import type { SocketFactory } from '../../../services/socket';
-import { useAppDispatch } from '../../../store/hooks';
-import { getListGroupJoinHandler } from '../../../store/chat/actions';
-import { CUSTOM_COLOR, getScreenHeight, getScreenWidth, scale } from '../../../theme';
-import { TYPE_ITEM_CHAT } from '../../../flows/roomChat/chatConstants';
-import { ChatComposer } from '../../../flows/roomChat/ChatComposer';
-import { ChatMessageList, type ChatMessageListHandle } from '../../../flows/roomChat/ChatMessageList';
-import { ChatSheet } from '../../../flows/roomChat/ChatSheet';
+import type { ChatRoom } from '@/api/chatApi';
+import { ICONS } from '@/assets';
+import { CustomImage } from '@/components';
+import { translate } from '@/i18n';
+import { showSystemAlert } from '@/services/systemAlert';
+import type { SocketFactory } from '@/services/socket';
+import { useAppDispatch } from '@/store/hooks';
+import { getListGroupJoinHandler } from '@/store/chat/actions';
+import { CUSTOM_COLOR, getScreenHeight, getScreenWidth, scale } from '@/theme';
+import { TYPE_ITEM_CHAT } from '@/flows/roomChat/chatConstants';
+import { ChatComposer } from '@/flows/roomChat/ChatComposer';
+import { ChatMessageList, type ChatMessageListHandle } from '@/flows/roomChat/ChatMessageList';
+import { ChatSheet } from '@/flows/roomChat/ChatSheet';
 import { ItemRoomChat } from './ItemRoomChat';
-import { MessageItem } from '../../../flows/roomChat/MessageItem';
-import { withRunFlags, type ChatEntry } from '../../../flows/roomChat/messageList';
-import { useRoomChat } from '../../../flows/roomChat/useRoomChat';
+import { MessageItem } from '@/flows/roomChat/MessageItem';
+import { withRunFlags, type ChatEntry } from '@/flows/roomChat/messageList';
+import { useRoomChat } from '@/flows/roomChat/useRoomChat';
 
 export type PopupChatInGameProps = {
   appId?: string;

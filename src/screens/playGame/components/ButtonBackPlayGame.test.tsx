@@ -1,10 +1,10 @@
-import '../../../theme/testing/referenceWindow';
+import '@/theme/testing/referenceWindow';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
-import { ICONS } from '../../../assets';
-import { scale } from '../../../theme';
+import { ICONS } from '@/assets';
+import { scale } from '@/theme';
 import { ButtonBackPlayGame, HIDE_AFTER_MS, LOCK_LEFT_DELAY_MS } from './ButtonBackPlayGame';
 
 // The pictures in drawing order: each image element once, by its own source.

@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, PanResponder, Platform, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { ICONS } from '../../../assets';
-import { CustomImage } from '../../../components';
-import { CUSTOM_COLOR, scale } from '../../../theme';
+import { ICONS } from '@/assets';
+import { CustomImage } from '@/components';
+import { CUSTOM_COLOR, scale } from '@/theme';
 
 export type ButtonBackPlayGameProps = {
   onPress: () => void;

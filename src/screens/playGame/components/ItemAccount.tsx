@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ICONS } from '../../../assets';
-import type { PictureReference } from '../../../assets/types';
-import { CustomImage, Text } from '../../../components';
-import { TYPE_LOGIN_ACCOUNT } from '../../../constants';
-import type { GameAccount } from '../../../types';
-import { CUSTOM_COLOR, SIZE, scale } from '../../../theme';
+import { ICONS } from '@/assets';
+import type { PictureReference } from '@/assets/types';
+import { CustomImage, Text } from '@/components';
+import { TYPE_LOGIN_ACCOUNT } from '@/constants';
+import type { GameAccount } from '@/types';
+import { CUSTOM_COLOR, SIZE, scale } from '@/theme';
 
 export type ItemAccountProps = {
   account?: GameAccount;

@@ -2,12 +2,12 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { CustomImage, Text } from '../../../components';
-import { DEFAULT_AVATAR_RANKING } from '../../../constants';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { ScreenName } from '../../../navigation/ScreenName';
-import type { UserProfile } from '../../../types';
-import { CUSTOM_COLOR, CUSTOM_COLOR_V2, scale } from '../../../theme';
+import { CustomImage, Text } from '@/components';
+import { DEFAULT_AVATAR_RANKING } from '@/constants';
+import { NavigationService } from '@/navigation/NavigationService';
+import { ScreenName } from '@/navigation/ScreenName';
+import type { UserProfile } from '@/types';
+import { CUSTOM_COLOR, CUSTOM_COLOR_V2, scale } from '@/theme';
 import { isTopRank, ownUnitKey, pointsOf, rankText, userIdOf, type RankingEntry } from '../rankingRows';
 
 export type RankingItemProps = {

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { FooterButton } from '../../../components';
-import type { UserProfile } from '../../../types';
-import { CUSTOM_COLOR } from '../../../theme';
+import { FooterButton } from '@/components';
+import type { UserProfile } from '@/types';
+import { CUSTOM_COLOR } from '@/theme';
 import type { RankingEntry } from '../rankingRows';
 import { RankingItem } from './RankingItem';
 

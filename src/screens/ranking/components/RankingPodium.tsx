@@ -2,11 +2,11 @@ import { memo } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { ICONS } from '../../../assets';
-import { CustomImage, Text } from '../../../components';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { ScreenName } from '../../../navigation/ScreenName';
-import { CUSTOM_COLOR, CUSTOM_COLOR_V2, scale } from '../../../theme';
+import { ICONS } from '@/assets';
+import { CustomImage, Text } from '@/components';
+import { NavigationService } from '@/navigation/NavigationService';
+import { ScreenName } from '@/navigation/ScreenName';
+import { CUSTOM_COLOR, CUSTOM_COLOR_V2, scale } from '@/theme';
 import { podiumUnitKey, pointsOf, userIdOf, type RankingEntry } from '../rankingRows';
 
 type Place = {

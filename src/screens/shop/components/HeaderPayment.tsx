@@ -2,11 +2,11 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ICONS } from '../../../assets';
-import { CustomImage, Text } from '../../../components';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { ScreenName } from '../../../navigation/ScreenName';
-import { CUSTOM_COLOR, scale } from '../../../theme';
+import { ICONS } from '@/assets';
+import { CustomImage, Text } from '@/components';
+import { NavigationService } from '@/navigation/NavigationService';
+import { ScreenName } from '@/navigation/ScreenName';
+import { CUSTOM_COLOR, scale } from '@/theme';
 
 const openBag = () => NavigationService.navigate(ScreenName.ASSET_SCREEN);
 const goBack = () => NavigationService.goBack();

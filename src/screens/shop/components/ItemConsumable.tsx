@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CustomImage, Text } from '../../../components';
-import { CUSTOM_COLOR, scale } from '../../../theme';
-import { firstPrice, type PackageItem } from '../../../flows/purchase';
-import { anyText } from '../../../utils/fields';
+import { CustomImage, Text } from '@/components';
+import { CUSTOM_COLOR, scale } from '@/theme';
+import { firstPrice, type PackageItem } from '@/flows/purchase';
+import { anyText } from '@/utils/fields';
 
 // Three tiles take 306 points; what is left of the width goes between the columns.
 export const TILE_WIDTH = 102;

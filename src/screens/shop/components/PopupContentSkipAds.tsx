@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ICONS } from '../../../assets';
-import { CustomImage, Text } from '../../../components';
-import { translate } from '../../../i18n';
-import { CUSTOM_COLOR, scale } from '../../../theme';
+import { ICONS } from '@/assets';
+import { CustomImage, Text } from '@/components';
+import { translate } from '@/i18n';
+import { CUSTOM_COLOR, scale } from '@/theme';
 
 type Props = { open: boolean; onClose: () => void };
 
