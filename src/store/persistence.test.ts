@@ -24,9 +24,9 @@ jest.mock('expo-secure-store', () => ({
 // A token with every character that a careless encoding would damage.
 const TOKEN = { access_token: 'acc+ss/t0ken=&x', refresh_token: 'refr+sh/t0ken==' };
 
-/** Starts the app on the device's storage, as a launch does. */
+/** Starts the app on the device's storage, as a launch does; no restore fallback timer outlives the test. */
 async function launch() {
-  const app = createAppStore();
+  const app = createAppStore({ restoreTimeoutMs: 0 });
   await app.startFeatureWatchers();
   await waitForRestore(app.persistor);
   return app;

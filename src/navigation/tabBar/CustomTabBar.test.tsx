@@ -46,7 +46,7 @@ const METRICS = {
 };
 
 function renderTabs(navigator: ReactNode = <MainTabBarNavigator />) {
-  const { store } = createAppStore({ storage: memoryStorage(), secureStorage: memoryStorage(), featureWatchers: [] });
+  const { store } = createAppStore({ storage: memoryStorage(), secureStorage: memoryStorage(), featureWatchers: [], restoreTimeoutMs: 0 });
   return render(
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={METRICS}>
