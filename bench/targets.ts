@@ -6,7 +6,7 @@ import type { Browser } from 'playwright-core';
 
 import { precompressDir } from '../backend/precompress';
 import { DEFAULT_LIMITS, startBackend, type RunningBackend } from '../backend/server';
-import { ROOT, buildWeb, freePort } from '../scripts/webBuild';
+import { ROOT, WEB_BUILD_SCRATCH, buildWeb, freePort, scratchEnv } from '../scripts/webBuild';
 
 export const FLOOR_DIR = path.join(__dirname, 'floor');
 
@@ -29,10 +29,11 @@ export type Bench = {
   run: (context: BenchContext) => Promise<import('./stats').Figure[]>;
 };
 
-/** Runs a command in another project folder, as `run` does in the app's. */
+/** Runs a command in another project folder, as `run` does in the app's; its temp files go where the app's builds put theirs. */
 export function runIn(cwd: string, command: string, args: string[]): Promise<void> {
   return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { cwd, stdio: 'inherit', env: { ...process.env, CI: '1' } });
+    const env = { ...process.env, CI: '1', ...scratchEnv(WEB_BUILD_SCRATCH) };
+    const child = spawn(command, args, { cwd, stdio: 'inherit', env });
     child.on('error', reject);
     child.on('exit', (code) =>
       code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} exited with ${code}`)),
