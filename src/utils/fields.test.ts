@@ -1,4 +1,4 @@
-import { anyText, copyList, copyRecord, field, isRecord, nonEmptyText, stringOf, textOf } from './fields';
+import { anyText, copyList, copyRecord, field, isRecord, listOf, nonEmptyText, stringOf, textOf } from './fields';
 
 // One row per kind of value a reply, stored data or a page's message can hold.
 const values: [string, unknown][] = [
@@ -21,6 +21,7 @@ const readers: [string, (value: unknown) => unknown, unknown[]][] = [
   ['textOf', textOf, ['abc', '', '42', '0', '', '', '', '', '', '', '']],
   ['stringOf', stringOf, ['abc', '', '', '', '', '', '', '', '', '', '']],
   ['nonEmptyText', nonEmptyText, ['abc', undefined, undefined, undefined, undefined, undefined, undefined, undefined, undefined, undefined, undefined]],
+  ['listOf', listOf, [[], [], [], [], [], [], [], [], [], ['a', 'b'], []]],
   ['anyText', anyText, ['abc', '', '42', '0', 'NaN', 'Infinity', 'true', '', '', 'a,b', '[object Object]']],
 ];
 
@@ -44,6 +45,7 @@ describe('record payloads', () => {
     expect(copyRecord(record)).toEqual(record);
     expect(copyList(list)).not.toBe(list);
     expect(copyList(list)).toEqual(list);
+    expect(listOf(list)).toBe(list);
     expect(copyRecord([1])).toEqual({});
     expect(copyRecord('text')).toEqual({});
     expect(copyList({ 0: 'a' })).toEqual([]);

@@ -18,6 +18,11 @@ export function copyRecord<T extends object = LooseRecord>(value: unknown): T {
   return (isRecord(value) ? { ...value } : {}) as T;
 }
 
+/** A list as it is; anything else is an empty list. */
+export function listOf<T = unknown>(value: unknown): T[] {
+  return Array.isArray(value) ? value : [];
+}
+
 /** A copy of a list; anything else becomes an empty list. */
 export function copyList<T = unknown>(value: unknown): T[] {
   return Array.isArray(value) ? [...value] : [];

@@ -12,7 +12,7 @@ import { getCodeVerifyGameHandler } from '../../store/detail/gameCodeActions';
 import { clearGameIdHandler, pushGameToQuickPlayListHandler } from '../../store/game/actions';
 import { addGameToQuickPlayListHandle } from '../../store/home/actions';
 import { requestAsPromise } from '../../store/requestAsPromise';
-import { anyText, stringOf } from '../../utils/fields';
+import { anyText, listOf, stringOf } from '../../utils/fields';
 import { buildDirectGameUrl, buildGameUrl } from './gameUrl';
 
 export type ClickEvent = { eventName: string; params: Record<string, unknown> };
@@ -138,7 +138,7 @@ export async function runGameLaunch(deps: LaunchDeps, options: GameLaunchOptions
     if (!account) {
       const accounts = await requestAsPromise(dispatch, getListAccountForGameHandler, { appId: game.appId ?? '' });
       if (!options.overlayThroughCode) deps.hideLoading();
-      const list = Array.isArray(accounts) ? accounts : [];
+      const list = listOf<GameAccount>(accounts);
       if (list.length > 1) {
         deps.hideLoading();
         clearHeldId();

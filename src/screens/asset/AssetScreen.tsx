@@ -11,7 +11,7 @@ import { useAppSelector } from '../../store/hooks';
 import { getListAssetForUserHandler } from '../../store/event/actions';
 import { useRequestedValue } from '../../store/useRequestedValue';
 import { isGiftHidden, selectConfigApp } from '../../store/home/appReview';
-import { isRecord } from '../../utils/fields';
+import { field, listOf } from '../../utils/fields';
 import { CUSTOM_COLOR, SIZE, scale } from '../../theme';
 import { convertCurrency } from '../../utils';
 import { AssetSkeleton } from './AssetSkeleton';
@@ -60,10 +60,7 @@ export default function AssetScreen() {
     initial: [],
     request: ({ resolve }) =>
       getListAssetForUserHandler({
-        onSuccess: (body) => {
-          const items = isRecord(body) ? body.items : undefined;
-          resolve(Array.isArray(items) ? items : []);
-        },
+        onSuccess: (body) => resolve(listOf(field(body, 'items'))),
         // Nothing changes on a failure: the skeleton or the last rows stay.
         onError: ignore,
       }),

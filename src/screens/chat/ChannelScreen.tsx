@@ -16,6 +16,7 @@ import { getListChannelChatHandler, getListGroupJoinHandler } from '../../store/
 import { getLoadingSelector } from '../../store/loading';
 import { useRequestedValue } from '../../store/useRequestedValue';
 import { CUSTOM_COLOR, getPlatform, scale } from '../../theme';
+import { listOf } from '../../utils/fields';
 import { useLatest } from '../../utils/useLatest';
 import { ChannelItem } from './components/ChannelItem';
 import { ChannelSkeleton, ChatRoomSkeleton } from './components/ChatSkeletons';
@@ -42,7 +43,7 @@ export default function ChannelScreen() {
     dispatch(
       getListGroupJoinHandler({
         success: (items) => {
-          setRooms(Array.isArray(items) ? items : []);
+          setRooms(listOf(items));
           setRoomsLoading(false);
         },
         failure: () => setRoomsLoading(false),
@@ -57,7 +58,7 @@ export default function ChannelScreen() {
     initial: [],
     request: ({ resolve }) =>
       getListChannelChatHandler({
-        success: (items) => resolve(Array.isArray(items) ? items : []),
+        success: (items) => resolve(listOf(items)),
         failure: () => {},
       }),
   });

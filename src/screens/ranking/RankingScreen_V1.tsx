@@ -13,6 +13,7 @@ import { useAppSelector } from '../../store/hooks';
 import { getListRankingHandler } from '../../store/ranking/actions';
 import { useRequestedValue } from '../../store/useRequestedValue';
 import { CUSTOM_COLOR, getPlatform, scale } from '../../theme';
+import { listOf } from '../../utils/fields';
 import { useKeyedEffect } from '../../utils/useLatest';
 import { RankingItem } from './components/RankingItem';
 import { OwnRankingFooter, ScreenSpinner } from './components/RankingParts';
@@ -95,7 +96,7 @@ export default function RankingScreen_V1() {
     request: ({ resolve, reject }) =>
       getListRankingHandler({
         params: { appId: ID_DRAVIK },
-        onSuccess: (list) => resolve(Array.isArray(list) ? list : []),
+        onSuccess: (list) => resolve(listOf(list)),
         onError: reject,
       }),
   });

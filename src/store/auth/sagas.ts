@@ -20,7 +20,7 @@ import { ERROR_CODE_ACCOUNT, LOGIN_PLATFORM } from '../../constants';
 import { readGuestInfoText, writeGuestInfoText } from '../../services/guestIdentity';
 import { parseData } from '../../utils';
 import { AUTH } from '../asyncTypes';
-import { isRecord } from '../../utils/fields';
+import { field, isRecord, listOf } from '../../utils/fields';
 import { invokeCallback, invokeErrorCallback, requestWorker, type RequestWorkerOptions } from '../requestRoad';
 import type { TokenInfo, UserProfile } from '../../types';
 import {
@@ -182,10 +182,7 @@ function* handleRemoveModeSaga() {
   yield put(removeModeGuestSuccess());
 }
 
-function accountsOf(reply: unknown): unknown[] {
-  const accounts: unknown = isRecord(reply) && isRecord(reply.result) ? reply.result.accounts : undefined;
-  return Array.isArray(accounts) ? accounts : [];
-}
+const accountsOf = (reply: unknown) => listOf(field(field(reply, 'result'), 'accounts'));
 
 const handleGetListAccountForGameSaga = authRequest({
   send: getListAccountGameApi,

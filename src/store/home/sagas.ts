@@ -10,7 +10,7 @@ import {
   getListDataTrendingHomeApi,
 } from '../../api/homeApi';
 import { HOME } from '../asyncTypes';
-import { field, isRecord } from '../../utils/fields';
+import { field, isRecord, listOf } from '../../utils/fields';
 import { requestWorker, type HandlerAction, type RequestWorkerOptions } from '../requestRoad';
 import type { GameItem } from '../../types';
 import {
@@ -31,12 +31,6 @@ import {
   getListTrendingHomeFailure,
   getListTrendingHomeSuccess,
 } from './actions';
-
-/** A list field of a reply body; anything that is not a list counts as none. */
-function listField(body: unknown, name: string): unknown[] {
-  const value = field(body, name);
-  return Array.isArray(value) ? value : [];
-}
 
 const homeRequest = <P>(options: Omit<RequestWorkerOptions<P>, 'callbacks'>) =>
   requestWorker<P>({ callbacks: 'onSuccess/onError', ...options });
@@ -61,20 +55,20 @@ const requestListExploreHomeSaga = homeRequest({
 // The server's recent games replace the local list, a failed fetch included.
 const requestListQuickPlayHomeSaga = homeRequest({
   send: getListDataQuickPlayHomeApi,
-  stored: (body) => listField(body, 'games'),
+  stored: (body) => listOf(field(body, 'games')),
   results: [getListQuickPlayHomeSuccess, getListQuickPlayHomeFailure],
 });
 
 const requestListTrendingHomeSaga = homeRequest({
   send: getListDataTrendingHomeApi,
-  stored: (body) => listField(body, 'data'),
+  stored: (body) => listOf(field(body, 'data')),
   results: [getListTrendingHomeSuccess, getListTrendingHomeFailure],
 });
 
 const requestListNewGameHomeSaga = homeRequest({
   send: getListDataNewGameHomeApi,
-  accepts: (body) => listField(body, 'games').length > 0,
-  answer: (body) => listField(body, 'games'),
+  accepts: (body) => listOf(field(body, 'games')).length > 0,
+  answer: (body) => listOf(field(body, 'games')),
   results: [getListNewGameHomeSuccess, getListNewGameHomeFailure],
 });
 

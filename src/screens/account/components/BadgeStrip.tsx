@@ -11,7 +11,7 @@ import { getListBadgesForUserHandle } from '@/store/account/actions';
 import { useRequestedValue } from '@/store/useRequestedValue';
 import { CUSTOM_COLOR, getScreenWidth, scale } from '@/theme';
 import { QuickPlayListHomeSkeleton } from '@/components/catalogue/QuickPlayListHomeSkeleton';
-import { anyText } from '@/utils/fields';
+import { anyText, listOf } from '@/utils/fields';
 
 export type { UserBadge };
 
@@ -69,7 +69,7 @@ const BadgeStripView = forwardRef<BadgeStripHandle, BadgeStripProps>(function Ba
     request: ({ resolve, reject }) =>
       getListBadgesForUserHandle({
         params: { userId: id },
-        success: (list) => resolve(Array.isArray(list) ? list : []),
+        success: (list) => resolve(listOf(list)),
         failure: reject,
       }),
   });

@@ -8,6 +8,7 @@ import { translateWithVariables } from '@/i18n';
 import { getListGameForOtherUserHandler } from '@/store/account/actions';
 import { useRequestedValue } from '@/store/useRequestedValue';
 import type { GameItem } from '@/types';
+import { listOf } from '@/utils/fields';
 import { scale } from '@/theme';
 import { ItemQuickPlay } from '@/components/catalogue/ItemQuickPlay';
 import { QuickPlayListHomeSkeleton } from '@/components/catalogue/QuickPlayListHomeSkeleton';
@@ -37,7 +38,7 @@ function ListGamePlayedView({ userId = '', userName = '', validateGame }: ListGa
     request: ({ resolve }) =>
       getListGameForOtherUserHandler({
         params: { userId },
-        success: (list) => resolve(Array.isArray(list) ? list : []),
+        success: (list) => resolve(listOf(list)),
         failure: () => resolve([]),
       }),
   });
