@@ -105,6 +105,12 @@ describe('chat tab', () => {
     expect(currentRoute()).toMatchObject({ name: 'ChatRuleScreen', params: { channelInfo: CHANNELS[0] } });
     expect(server.of(TYPES.join)).toEqual([]);
   });
+
+  test('a card names its channel, else its game, else the product', async () => {
+    const { server } = await openTab();
+    server.last(TYPES.channels).success([{ id: 1, name: 'Builders', app_name: 'Dragon Hunter' }, { id: 2, name: '', app_name: 'Dragon Hunter' }, { id: 3 }]);
+    expect(screen.getAllByTestId('channel-name').map((node) => node.props.children)).toEqual(['Builders', 'Dragon Hunter', 'Tavrel']);
+  });
 });
 
 describe('rules and room list', () => {

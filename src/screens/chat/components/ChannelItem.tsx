@@ -7,6 +7,7 @@ import { CustomImage, Text } from '@/components';
 import { translate } from '@/i18n';
 import { CUSTOM_COLOR, getScreenWidth, scale } from '@/theme';
 import { formatNumberUser } from '@/utils/format';
+import { channelDisplayName } from './channelIdentity';
 
 export type ChannelItemProps = { item: ChatChannel; onOpen: (channel: ChatChannel) => void };
 
@@ -36,7 +37,7 @@ function ChannelItemView({ item, onOpen }: ChannelItemProps) {
             </Text.SmallPrint>
           </View>
           <Text.Title testID="channel-name" weight="bold" numberOfLines={1}>
-            {item.name ?? ''}
+            {channelDisplayName(item)}
           </Text.Title>
         </View>
       </View>
