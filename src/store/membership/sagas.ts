@@ -65,9 +65,9 @@ const requestGetListAssetForUserSaga = requestWithBody(getListAssetUserApi, [
 const requestGetListMissionSaga = requestWithBody(getListMissionApi, [getListMissionSuccess, getListMissionFailure]);
 
 export function* membershipSagas() {
-  // Latest only: of several delivery checks in flight, only the newest reports back.
   yield takeLatest(MEMBERSHIP.GET_LIST_PACKAGE_MEMBERSHIP.HANDLER, requestGetListPackageMembershipSaga);
   yield takeLatest(MEMBERSHIP.CREATE_TRANSACTION.HANDLER, requestCreateTransactionSaga);
+  // Latest only: of several delivery checks in flight, only the newest reports back.
   yield takeLatest(MEMBERSHIP.CHECK_DELIVERY_STATUS.HANDLER, requestCheckStatusDeliverySaga);
   yield takeLatest(MEMBERSHIP.CHECK_STATUS_USER_IS_MEMBERSHIP.HANDLER, requestCheckStatusUserMembershipSaga);
   yield takeLatest(EVENT.GET_LIST_ASSET_USER.HANDLER, requestGetListAssetForUserSaga);
