@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SkeletonBlock, SkeletonGroup } from '@/components/skeleton';
 import { CUSTOM_COLOR, scale } from '@/theme';
-import { CardGameSkeletonRow } from '@/components/catalogue/CardGameSkeleton';
+import { CardGameSkeletonDetails, CardGameSkeletonRow } from '@/components/catalogue/CardGameSkeleton';
 
 const CARD_ROWS = [0, 1, 2, 3, 4];
 
@@ -13,12 +13,7 @@ function ExploreHomeSkeletonView() {
       <View>
         <SkeletonBlock width="100%" height={scale(120)} style={styles.top} />
         <View style={styles.strip}>
-          <View style={styles.text}>
-            <SkeletonBlock width="100%" height={scale(10)} borderRadius={4} />
-            <SkeletonBlock width="100%" height={scale(10)} borderRadius={4} />
-            <SkeletonBlock width="30%" height={scale(10)} borderRadius={4} />
-          </View>
-          <SkeletonBlock width={scale(64)} height={scale(30)} borderRadius={50} />
+          <CardGameSkeletonDetails />
         </View>
       </View>
       {CARD_ROWS.map((row) => (
@@ -45,5 +40,4 @@ const styles = StyleSheet.create({
     padding: scale(12),
     gap: scale(12),
   },
-  text: { flex: 1, gap: scale(6) },
 });
