@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { control } from './browser';
-import { checkLayout } from './layout';
+import { checkLayout, showsWholeText } from './layout';
 import { SEEDED_UID } from './session';
 import { signedInPages } from './signedInPages';
 
@@ -123,6 +123,8 @@ test('inside a game the chat sheet opens, sends and closes', async () => {
   const chips = await visible(page, 'room-chip').allInnerTexts();
   assert.ok(chips.length >= 2, `joined rooms: ${chips.join(', ')}`);
   assert.equal(new Set(chips).size, chips.length, `joined rooms: ${chips.join(', ')}`);
+  // A chip's name may be wider than its picture, yet it shows whole.
+  for (const name of await visible(page, 'room-chip-name').all()) assert.ok(await showsWholeText(name), `cut: ${await name.innerText()}`);
   await visible(page, 'chat-history-cover').waitFor({ state: 'detached', ...WAIT });
   await send(page, 'playing now');
   await bubble(page, 'playing now').waitFor(WAIT);

@@ -37,6 +37,7 @@ function ItemRoomChatView({ data = EMPTY_ROOM, isSelected = false, onPress, inde
         {isSelected && <CustomImage testID="room-chip-tick" imageUrl={ICONS.IconStickOrangeChat} style={styles.tick} />}
       </View>
       <Text.SmallPrint
+        testID="room-chip-name"
         weight="medium"
         numberOfLines={1}
         style={[styles.name, isSelected && styles.selectedName]}
@@ -60,7 +61,8 @@ const styles = StyleSheet.create({
     borderColor: CUSTOM_COLOR.Orange_500,
   },
   tick: { position: 'absolute', right: 0, bottom: 0, width: scale(12), height: scale(12) },
-  // Wider than the chip: a name may reach into the gaps beside it.
-  name: { width: scale(52), textAlign: 'center' },
+  // Wider than the chip: a name may reach into the gaps beside it. The web caps a one-line text
+  // at its parent's width unless told otherwise.
+  name: { width: scale(52), maxWidth: scale(52), textAlign: 'center' },
   selectedName: { fontSize: scale(12) },
 });
