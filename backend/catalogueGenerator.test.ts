@@ -19,7 +19,7 @@ test('growing keeps the seeded games first and gives every added game its own id
   assert.equal(new Set(grown.map((game) => game.id)).size, 1000);
   const added = grown[seeded.length];
   assert.equal(added.id, `g${seeded.length + 1}`);
-  assert.deepEqual(added.smallLogo, [`/media/icon/${added.id}.svg`]);
+  assert.deepEqual(added.smallLogo, [`/media/icon/${added.id}.png`]);
   assert.ok((added.endpoints ?? []).length > 0 && added.appId, 'an added game is playable');
   assert.equal(growCatalogue(seeded, 5).length, seeded.length, 'a smaller size keeps the seed');
 });

@@ -1,9 +1,10 @@
+import { pngOf } from './pictureRaster';
 import { json, query, TEXT, type RequestContext, type Router } from './router';
 import type { ServerState } from './state';
 
 /**
- * Generated pictures for the seed data: a gradient, a large initial and a caption, drawn as a
- * small SVG that expo-image shows on phones and on the web. Served at "/media/<kind>/<name>.svg".
+ * Generated pictures for the seed data: a gradient, a large initial and a caption, drawn as SVG
+ * and served as PNG at "/media/<kind>/<name>.png" (the drawing itself at ".svg").
  */
 export type PictureSpec = {
   title: string;
@@ -119,7 +120,7 @@ export function registerPictureResolver(kind: string, resolver: PictureResolver)
 
 /** The address of a generated picture, relative to the origin. */
 export function mediaPath(kind: string, name: string): string {
-  return `/media/${encodeURIComponent(kind)}/${encodeURIComponent(name)}.svg`;
+  return `/media/${encodeURIComponent(kind)}/${encodeURIComponent(name)}.png`;
 }
 
 function prettify(name: string): string {
@@ -128,11 +129,13 @@ function prettify(name: string): string {
 }
 
 const NAME = /^[\p{L}\p{N}_.-]{1,64}$/u;
+const PICTURE_FILE = /^(.*)\.(png|svg)$/;
 
 function pictureReply(state: ServerState, ctx: RequestContext) {
   const { kind, file } = ctx.params;
-  if (!file.endsWith('.svg')) return json({ error: 'not found' }, 404);
-  const name = file.slice(0, -'.svg'.length);
+  const format = PICTURE_FILE.exec(file);
+  if (!format) return json({ error: 'not found' }, 404);
+  const [, name, extension] = format;
   if (!NAME.test(kind) || !NAME.test(name)) return json({ error: 'not found' }, 404);
 
   const caption = resolvers.get(kind)?.(state, name) ?? { title: prettify(name) };
@@ -145,7 +148,9 @@ function pictureReply(state: ServerState, ctx: RequestContext) {
     hue: query.has('hue') && Number.isFinite(hueParam) ? hueParam : caption.hue ?? hueOf(name),
     ...size,
   });
-  return { text: svg, contentType: 'image/svg+xml; charset=utf-8', headers: { 'Cache-Control': 'public, max-age=86400' } };
+  const headers = { 'Cache-Control': 'public, max-age=86400' };
+  if (extension === 'svg') return { text: svg, contentType: 'image/svg+xml; charset=utf-8', headers };
+  return { bytes: pngOf(svg), contentType: 'image/png', headers };
 }
 
 export function registerMediaRoutes(router: Router, state: ServerState): void {

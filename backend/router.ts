@@ -4,7 +4,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 export type Reply =
   | { status?: number; json: unknown; headers?: Record<string, string> }
-  | { status?: number; text: string; contentType?: string; headers?: Record<string, string> };
+  | { status?: number; text: string; contentType?: string; headers?: Record<string, string> }
+  | { status?: number; bytes: Buffer; contentType: string; headers?: Record<string, string> };
 
 export type RequestContext = {
   method: string;
@@ -139,5 +140,6 @@ export function send(reply: FastifyReply, value: Reply): FastifyReply {
   if ('json' in value) {
     return reply.type('application/json; charset=utf-8').send(JSON.stringify(value.json));
   }
+  if ('bytes' in value) return reply.type(value.contentType).send(value.bytes);
   return reply.type(value.contentType ?? 'text/plain; charset=utf-8').send(value.text);
 }

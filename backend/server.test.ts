@@ -107,7 +107,10 @@ test('unknown routes answer 404 as JSON', async () => {
 test('the image host draws avatars and badges and refuses odd names', async () => {
   const avatar = await fetch(`${backend.url}/images/users/3.png`);
   assert.equal(avatar.status, 200);
-  assert.match(avatar.headers.get('content-type') ?? '', /svg/);
+  assert.equal(avatar.headers.get('content-type'), 'image/png');
+  const bytes = Buffer.from(await avatar.arrayBuffer());
+  assert.deepEqual([...bytes.subarray(1, 4)], [...Buffer.from('PNG')]);
+  assert.deepEqual([bytes.readUInt32BE(16), bytes.readUInt32BE(20)], [192, 192], 'drawn at its size');
   for (const file of ['badges/badge.1027.r1.jpg', 'achievements/badge.1027.r1.inactive.jpg']) {
     assert.equal((await fetch(`${backend.url}/images/${file}`)).status, 200, file);
   }

@@ -11,7 +11,7 @@ export const GENRE_POPUP_ITEM = {
   game_id: '',
   app_id: '',
   screen_navigate: 'CategoryScreen',
-  image_banner: ['/media/popup/gift-codes.svg'],
+  image_banner: ['/media/popup/gift-codes.png'],
   icon_floating: [],
   platform_version: { android: '', ios: '' },
 };

@@ -28,7 +28,7 @@ export async function seedHomePopup(route?: string): Promise<void> {
     game_id: '',
     app_id: '',
     screen_navigate: route,
-    image_banner: ['/media/popup/gift-codes.svg'],
+    image_banner: ['/media/popup/gift-codes.png'],
     icon_floating: [],
     platform_version: { android: '', ios: '' },
   };

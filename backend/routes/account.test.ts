@@ -40,7 +40,7 @@ test('a seeded player has a public profile with a whole avatar address', async (
   const { body } = await read('/v1/social/users/u1001/profile');
   assert.equal(body.data.id, 'u1001');
   assert.equal(body.data.name, 'Mira Tan');
-  assert.match(body.data.avatar, new RegExp(`^${backend.url}/media/avatar/u1001\\.svg`));
+  assert.match(body.data.avatar, new RegExp(`^${backend.url}/media/avatar/u1001\\.png`));
 });
 
 test('an account of the auth service has a profile too; an unknown id has none', async () => {

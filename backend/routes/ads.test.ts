@@ -81,5 +81,5 @@ test('a video ad plays the generated file, and one whose file is missing comes a
   assert.equal(Buffer.from(await file.arrayBuffer()).subarray(4, 8).toString('latin1'), 'ftyp');
 
   const fallback = (await read('/v1/ads/load?app_id=1027')).body.data.item;
-  assert.deepEqual([fallback.type, fallback.media_url], [2, `${backend.url}/media/ad/ad-gone.svg`]);
+  assert.deepEqual([fallback.type, fallback.media_url], [2, `${backend.url}/media/ad/ad-gone.png`]);
 });

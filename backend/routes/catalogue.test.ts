@@ -228,6 +228,23 @@ describe('generated pictures', () => {
     const genre = await call('/media/genre/21.svg', { auth: null });
     assert.match(genre.text, />MM</);
     assert.match(genre.text, /Match &#38; Merge/);
-    assert.equal((await call('/media/cover/g1.png', { auth: null })).status, 404);
+  });
+
+  test('the same drawing as PNG, at its kind’s size; other file kinds are not found', async () => {
+    for (const [path, width, height] of [
+      ['/media/cover/g1.png', 750, 424],
+      ['/media/icon/g1.png', 192, 192],
+      ['/media/unknown-kind/x.png', 600, 400],
+    ] as const) {
+      const res = await fetch(`${backend.url}${path}`);
+      assert.equal(res.status, 200, path);
+      assert.equal(res.headers.get('content-type'), 'image/png', path);
+      const bytes = Buffer.from(await res.arrayBuffer());
+      assert.deepEqual([...bytes.subarray(1, 4)], [...Buffer.from('PNG')], path);
+      assert.deepEqual([bytes.readUInt32BE(16), bytes.readUInt32BE(20)], [width, height], path);
+    }
+    for (const path of ['/media/cover/g1.jpg', '/media/cover/g1', '/media/cover/.png']) {
+      assert.equal((await call(path, { auth: null })).status, 404, path);
+    }
   });
 });

@@ -107,7 +107,7 @@ test("a message shows its sender by this server's record, whatever name and pict
   const claims = { senderName: 'Mira Tan', senderAvatar: 'https://elsewhere.example/track.png' };
   const origin = backend.url;
   for (const [uid, name, avatar] of [
-    ['u1002', 'Bao Nguyen', `${origin}/media/avatar/u1002.svg?title=Bao%20Nguyen`],
+    ['u1002', 'Bao Nguyen', `${origin}/media/avatar/u1002.png?title=Bao%20Nguyen`],
     ['10000042', 'Kim Signed', 'https://pictures.example/kim.png'],
     ['u-unknown', '', ''],
   ]) {

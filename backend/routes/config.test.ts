@@ -17,7 +17,7 @@ test('the app configuration keeps the sign-in switches and gives whole picture a
   const config = await read('/v1/configs/app/apps/tavrel');
   assert.equal(config.channel_login_play_now, true);
   assert.deepEqual(config.fast_login, { android: false, ios: false });
-  assert.equal(config.banner_account, `${backend.url}/media/banner/account.svg`);
+  assert.equal(config.banner_account, `${backend.url}/media/banner/account.png`);
   assert.deepEqual(config.app_review, { ios: {}, android: {} });
 });
 

@@ -1,4 +1,5 @@
 import { escapeXml, hueOf, svgPicture } from '../media';
+import { pngOf } from '../pictureRaster';
 import type { Reply, Router } from '../router';
 import type { ServerState } from '../state';
 
@@ -15,7 +16,7 @@ function hostedPicture(kind: string, file: string, size: number): Reply {
     width: size,
     height: size,
   });
-  return { text: svg, contentType: 'image/svg+xml; charset=utf-8' };
+  return { bytes: pngOf(svg), contentType: 'image/png' };
 }
 
 function page(title: string, body: string): Reply {

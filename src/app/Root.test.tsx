@@ -7,6 +7,7 @@ import { useSelector } from 'react-redux';
 
 import { useLoading, usePopup } from '../components';
 import { createAppStore, type RootState } from '../store/createAppStore';
+import { AUTH } from '../store/asyncTypes';
 import { memoryStorage } from '../store/testing';
 import { AppProviders } from './AppProviders';
 import Root from './Root';
@@ -99,6 +100,19 @@ describe('Root', () => {
     mockFrameTasks[0]();
 
     expect(mockStartFeatureWatchers).toHaveBeenCalledTimes(1);
+  });
+
+  test('signed in, they start as soon as the first screens are built: the home waits on their requests', async () => {
+    const { store } = jest.requireMock<typeof import('../store')>('../store');
+    store.dispatch({ type: AUTH.SET_ACCESS_TOKEN.SUCCESS, payload: { access_token: 'a1', refresh_token: 'r1' } });
+    try {
+      render(<Root />);
+      await screen.findByTestId('root-navigator');
+      expect(mockStartFeatureWatchers).toHaveBeenCalledTimes(1);
+      expect(mockFrameTasks).toHaveLength(0);
+    } finally {
+      store.dispatch({ type: AUTH.LOGOUT.SUCCESS });
+    }
   });
 
   test('unmounting removes the foreground tap handler exactly once and undoes nothing else', async () => {

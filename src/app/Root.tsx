@@ -20,8 +20,11 @@ import { AppProviders } from './AppProviders';
 keepSplashScreen();
 
 // The store's effect routines, and the requests they send, wait until the first screen is shown.
-const startAfterFirstScreen = () => {
-  afterNextFrame(() => void startFeatureWatchers());
+// A returning user's first screen is the home, whose content is what those requests bring: they
+// go as soon as its screens are built rather than a frame later.
+const startWithFirstScreen = () => {
+  if (store.getState().auth.isLogin) void startFeatureWatchers();
+  else afterNextFrame(() => void startFeatureWatchers());
 };
 
 export default function Root() {
@@ -44,7 +47,7 @@ export default function Root() {
 
   return (
     <AppProviders store={store} persistor={persistor}>
-      <RootNavigator onReady={startAfterFirstScreen} />
+      <RootNavigator onReady={startWithFirstScreen} />
     </AppProviders>
   );
 }

@@ -38,12 +38,12 @@ export const DEFAULT_AVATAR_RANKING = readSetting(
 );
 export const PERSONAL_INFO_COVER = readSetting(
   process.env.EXPO_PUBLIC_PERSONAL_INFO_COVER,
-  `${IMAGE_HOST}/media/cover/personal-info.svg`,
+  `${IMAGE_HOST}/media/cover/personal-info.png`,
 );
 // The sample picture of every tile on the cover-picture screen.
 export const PROFILE_COVER_SAMPLE = readSetting(
   process.env.EXPO_PUBLIC_PROFILE_COVER_SAMPLE,
-  `${IMAGE_HOST}/media/cover/profile-sample.svg`,
+  `${IMAGE_HOST}/media/cover/profile-sample.png`,
 );
 
 // Links
