@@ -6,7 +6,14 @@ import APIUtils, { httpClient, type ApiResult } from '../api/APIUtils';
 import { API_PATH, API_URL } from '../constants';
 import { HOME } from './asyncTypes';
 import { getLoadingSelector } from './loading';
-import { invokeCallback, type HandlerAction, type OnSuccessOnErrorCallbacks } from './requestRoad';
+import {
+  invokeCallback,
+  requestWorker,
+  resultCreators,
+  type HandlerAction,
+  type OnSuccessOnErrorCallbacks,
+  type ResultCreator,
+} from './requestRoad';
 import { createRestoredStore } from './testing';
 
 jest.mock('../services/deviceInfo', () => ({
@@ -143,5 +150,35 @@ describe('the whole road over the HTTP client', () => {
     expect(store.getState().home.listTrendingHome).toEqual([{ id: 'b1' }]);
     expect(getLoadingSelector(store.getState(), [TYPES.HANDLER])).toBe(false);
     network.restore();
+  });
+});
+
+describe('results and the screens', () => {
+  test('replies landing before a frame are in the store at once and reach subscribers together, once, with the frame', async () => {
+    const trending = resultCreators(HOME.GET_LIST_TRENDING_HOME);
+    const version = resultCreators(HOME.GET_CONFIG_VERSION_APP);
+    const replies = [deferred(), deferred()];
+    const workerFor = (reply: Deferred, [success, failure]: [ResultCreator, ResultCreator]) =>
+      requestWorker({ callbacks: 'onSuccess/onError', send: () => reply.promise as Promise<ApiResult>, results: [success, failure] });
+    function* watcher() {
+      yield takeEvery(TYPES.HANDLER, workerFor(replies[0], [trending.success, trending.failure]));
+      yield takeEvery(HOME.GET_CONFIG_VERSION_APP.HANDLER, workerFor(replies[1], [version.success, version.failure]));
+    }
+    const { store } = await createRestoredStore({ featureWatchers: [watcher] });
+    store.dispatch({ type: TYPES.HANDLER });
+    store.dispatch({ type: HOME.GET_CONFIG_VERSION_APP.HANDLER });
+    const heard: unknown[] = [];
+    store.subscribe(() => heard.push([store.getState().home.listTrendingHome, store.getState().home.appVersionConfig]));
+
+    replies[0].resolve({ data: [{ id: 'b1' }] });
+    replies[1].resolve({ data: { forceVersion: '2.0.0' } });
+    await Promise.resolve().then(() => undefined);
+    await Promise.resolve();
+
+    expect(store.getState().home.listTrendingHome).toEqual([{ id: 'b1' }]);
+    expect(store.getState().home.appVersionConfig).toEqual({ forceVersion: '2.0.0' });
+    expect(heard).toEqual([]);
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(heard).toEqual([[[{ id: 'b1' }], { forceVersion: '2.0.0' }]]);
   });
 });

@@ -1,3 +1,4 @@
+import { SHOULD_AUTOBATCH } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
@@ -41,6 +42,14 @@ export function resultCreators<T extends AsyncTypes>(types: T) {
     success: <P = unknown>(payload?: P): ResultAction<P> => ({ type: types.SUCCESS, payload }),
     failure: <P = unknown>(payload?: P): ResultAction<P> => ({ type: types.FAILURE, payload }),
   };
+}
+
+/**
+ * A result as the worker puts it: the store takes it at once, and the screens hear of it with the
+ * next frame, so the replies that land before a frame are drawn in one pass rather than one each.
+ */
+export function withTheNextFrame(action: ResultAction): ResultAction & { meta: Record<string, unknown> } {
+  return { ...action, meta: { [SHOULD_AUTOBATCH]: true } };
 }
 
 /** Workers call a caller's callback only when one was given. */
@@ -142,19 +151,19 @@ export function requestWorker<P = undefined>({
     try {
       const result: ApiResult | undefined = yield call(send, action.payload);
       if (accepts(result?.data)) {
-        const success = () => succeeded(read(stored, result, action.payload));
+        const success = () => withTheNextFrame(succeeded(read(stored, result, action.payload)));
         if (storeFirst) yield put(success());
         callBack(answered, read(answer, result, action.payload));
         if (!storeFirst) yield put(success());
       } else {
         const refusedWith = refusal === 'body' ? result?.data : result;
         callBack(refused, refusedWith);
-        if (putsRefusal) yield put(failed(refusedWith));
+        if (putsRefusal) yield put(withTheNextFrame(failed(refusedWith)));
       }
     } catch (error) {
       if (oneAnswer && calledBack) return;
       invokeErrorCallback(refused, error);
-      yield put(failed(error));
+      yield put(withTheNextFrame(failed(error)));
     }
   };
 }

@@ -110,9 +110,11 @@ export function requestTable(watchers: readonly Saga[] = FEATURE_WATCHERS) {
     get requests() {
       return current().network.history.map(seen);
     },
-    /** The results ("_SUCCESS" or "_FAILURE") put for one request origin. */
+    /** The results ("_SUCCESS" or "_FAILURE") put for one request origin, as type and payload. */
     resultsOf(origin: string) {
-      return current().actions.filter(({ type }) => type === `${origin}_SUCCESS` || type === `${origin}_FAILURE`);
+      return current()
+        .actions.filter(({ type }) => type === `${origin}_SUCCESS` || type === `${origin}_FAILURE`)
+        .map(({ type, payload }) => ({ type, payload }));
     },
     /** Replies in order; the last one answers every further request, none fails the connection. */
     replyWith(...replies: FakeReply[]) {
