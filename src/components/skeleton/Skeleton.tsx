@@ -17,18 +17,20 @@ export const SKELETON_HIGHLIGHT_COLOR = CUSTOM_COLOR.White;
 
 const SHIMMER_HALF_PERIOD_MS = 800;
 
-// The web has no native animation driver; asking for it there only prints a warning.
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+// The web has no native animation driver: there the veil fades by a CSS animation, which the
+// browser runs without the script thread; a loop in script would restyle every block each frame.
+const CSS_SHIMMER = Platform.OS === 'web';
 
 function useShimmerValue(): Animated.Value {
   const [value] = useState(() => new Animated.Value(0));
   useEffect(() => {
+    if (CSS_SHIMMER) return undefined;
     const timing = (toValue: number) =>
       Animated.timing(value, {
         toValue,
         duration: SHIMMER_HALF_PERIOD_MS,
         easing: Easing.inOut(Easing.ease),
-        useNativeDriver: USE_NATIVE_DRIVER,
+        useNativeDriver: true,
       });
     const loop = Animated.loop(Animated.sequence([timing(1), timing(0)]));
     loop.start();
@@ -69,7 +71,11 @@ export type SkeletonBlockProps = {
 function GroupedBlock({ shimmer, style }: { shimmer: Animated.Value; style: StyleProp<ViewStyle> }) {
   return (
     <View style={[styles.base, style]}>
-      <Animated.View style={[StyleSheet.absoluteFill, styles.highlight, { opacity: shimmer }]} />
+      {CSS_SHIMMER ? (
+        <View style={[StyleSheet.absoluteFill, styles.highlight, styles.cssShimmer]} />
+      ) : (
+        <Animated.View style={[StyleSheet.absoluteFill, styles.highlight, { opacity: shimmer }]} />
+      )}
     </View>
   );
 }
@@ -95,7 +101,16 @@ function SkeletonBlockView({ width, height, borderRadius, style }: SkeletonBlock
 
 export const SkeletonBlock = memo(SkeletonBlockView);
 
+// react-native-web's keyframe styles, which React Native's style types do not name.
+const cssShimmer = {
+  animationKeyframes: [{ '0%': { opacity: 0 }, '50%': { opacity: 1 }, '100%': { opacity: 0 } }],
+  animationDuration: `${2 * SHIMMER_HALF_PERIOD_MS}ms`,
+  animationTimingFunction: 'ease-in-out',
+  animationIterationCount: 'infinite',
+} as unknown as ViewStyle;
+
 const styles = StyleSheet.create({
   base: { backgroundColor: SKELETON_BASE_COLOR },
   highlight: { backgroundColor: SKELETON_HIGHLIGHT_COLOR },
+  cssShimmer,
 });

@@ -63,7 +63,8 @@ const ExploreRow = memo(function ExploreRow({ game, index, onPlay }: ExploreRowP
 });
 
 const SEPARATOR_HEIGHT = scale(8);
-const INITIAL_ROWS = 10;
+// The home's first screen shows the top of explore at most; the rest follow in batches.
+const INITIAL_ROWS = 3;
 const ROWS_PER_BATCH = 4;
 const WINDOW_SCREENS = 11;
 const ROW_PITCH = CARD_VIEW_HEIGHT + SEPARATOR_HEIGHT;
