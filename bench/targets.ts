@@ -1,4 +1,3 @@
-import { spawn } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import path from 'node:path';
 
@@ -6,7 +5,7 @@ import type { Browser } from 'playwright-core';
 
 import { precompressDir } from '../backend/precompress';
 import { DEFAULT_LIMITS, startBackend, type RunningBackend } from '../backend/server';
-import { ROOT, WEB_BUILD_SCRATCH, buildWeb, freePort, scratchEnv } from '../scripts/webBuild';
+import { ROOT, WEB_BUILD_SCRATCH, buildWeb, freePort, run, scratchEnv } from '../scripts/webBuild';
 
 export const FLOOR_DIR = path.join(__dirname, 'floor');
 
@@ -29,16 +28,12 @@ export type Bench = {
   run: (context: BenchContext) => Promise<import('./stats').Figure[]>;
 };
 
-/** Runs a command in another project folder, as `run` does in the app's; its temp files go where the app's builds put theirs. */
+/**
+ * Runs a command in another project folder, as `run` does in the app's; its temp files go where
+ * the app's builds put theirs, and its output is shown only when it fails.
+ */
 export function runIn(cwd: string, command: string, args: string[]): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const env = { ...process.env, CI: '1', ...scratchEnv(WEB_BUILD_SCRATCH) };
-    const child = spawn(command, args, { cwd, stdio: 'inherit', env });
-    child.on('error', reject);
-    child.on('exit', (code) =>
-      code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} exited with ${code}`)),
-    );
-  });
+  return run(command, args, { cwd, env: scratchEnv(WEB_BUILD_SCRATCH), quiet: true });
 }
 
 // The floor builds from the app's node_modules with the same export settings, and is served

@@ -41,6 +41,8 @@ export const WEB_BUILD_SCRATCH = path.join(ROOT, 'node_modules', '.cache', 'tavr
 
 export type RunOptions = {
   env?: Record<string, string>;
+  /** The folder to run in; the project's own by default. */
+  cwd?: string;
   /** Keep the command's output to ourselves; it is shown only when the command fails. */
   quiet?: boolean;
 };
@@ -49,10 +51,10 @@ export type RunOptions = {
 const FAILURE_TAIL_LINES = 40;
 
 export function run(command: string, args: string[], options: RunOptions = {}): Promise<void> {
-  const { env = {}, quiet = false } = options;
+  const { env = {}, quiet = false, cwd = ROOT } = options;
   return new Promise((resolve, reject) => {
     const child = spawn(command, args, {
-      cwd: ROOT,
+      cwd,
       stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
       env: { ...process.env, CI: '1', ...env },
     });
