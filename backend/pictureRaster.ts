@@ -12,16 +12,23 @@ const FONT = {
   defaultFontFamily: 'Inter',
 };
 
-// Drawn once per drawing; the oldest goes when the cache is full.
-const MAX_CACHED = 2_000;
+// Drawn once per drawing; the oldest go when the kept pictures pass the budget (a cover is
+// about 90 KB, an icon about 20 KB).
+const CACHE_BUDGET_BYTES = 64 * 1024 * 1024;
 const cache = new Map<string, Buffer>();
+let cachedBytes = 0;
 
 /** The SVG drawing as PNG bytes. */
 export function pngOf(svg: string): Buffer {
   const cached = cache.get(svg);
   if (cached) return cached;
   const png = new Resvg(svg, { font: FONT, logLevel: 'error' }).render().asPng();
-  if (cache.size >= MAX_CACHED) cache.delete(cache.keys().next().value as string);
   cache.set(svg, png);
+  cachedBytes += png.length;
+  for (const [key, kept] of cache) {
+    if (cachedBytes <= CACHE_BUDGET_BYTES) break;
+    cache.delete(key);
+    cachedBytes -= kept.length;
+  }
   return png;
 }
