@@ -48,7 +48,7 @@ export function resultCreators<T extends AsyncTypes>(types: T) {
  * A result as the worker puts it: the store takes it at once, and the screens hear of it with the
  * next frame, so the replies that land before a frame are drawn in one pass rather than one each.
  */
-export function withTheNextFrame(action: ResultAction): ResultAction & { meta: Record<string, unknown> } {
+function withTheNextFrame(action: ResultAction): ResultAction & { meta: Record<string, unknown> } {
   return { ...action, meta: { [SHOULD_AUTOBATCH]: true } };
 }
 
