@@ -23,9 +23,22 @@ config.transformer.getTransformOptions = async (...args) => {
 // The web export puts every module that two lazily loaded chunks share into one "__common"
 // chunk and loads it with the first page, so a library that only later screens use (an HTML
 // renderer, say) would still cost every start. Here that chunk leaves the page: the entry only
-// learns its address, and src/navigation/sharedChunk.web.ts loads it beside the first chunk that
-// is fetched.
+// learns its address and which chunks can do without it, and src/navigation/sharedChunk.web.ts
+// loads it beside the first chunk that needs it.
 const SHARED_CHUNK_GLOBAL = '__tavrelSharedChunk';
+const STANDALONE_CHUNKS_GLOBAL = '__tavrelStandaloneChunks';
+
+// A chunk needs the shared one when any of its modules imports a module that lives there.
+function needsSharedChunk(artifact, sharedPaths, graph) {
+  return (artifact.metadata?.modulePaths ?? []).some((modulePath) => {
+    const module = graph.dependencies.get(modulePath);
+    if (!module) return true;
+    for (const dependency of module.dependencies.values()) {
+      if (sharedPaths.has(dependency.absolutePath)) return true;
+    }
+    return false;
+  });
+}
 const exportSerializer = config.serializer.customSerializer;
 
 async function serializeWithLazySharedChunk(entryPoint, preModules, graph, options) {
@@ -36,9 +49,15 @@ async function serializeWithLazySharedChunk(entryPoint, preModules, graph, optio
   const shared = artifacts.find((a) => a.type === 'js' && /(^|\/)__common-[^/]*\.js$/.test(a.filename));
   const entry = artifacts.find((a) => a.type === 'js' && !a.metadata?.isAsync && a.metadata?.requires?.length);
   if (!shared || !entry || graph.transformOptions?.platform !== 'web') return output;
+  const sharedPaths = new Set(shared.metadata?.modulePaths ?? []);
+  const standalone = artifacts
+    .filter((a) => a.type === 'js' && a.metadata?.isAsync && a !== shared && !needsSharedChunk(a, sharedPaths, graph))
+    .map((a) => `/${a.filename}`);
   shared.metadata = { ...shared.metadata, isAsync: true };
   // On the first line, so the source map of the entry stays aligned line by line.
-  entry.source = `globalThis.${SHARED_CHUNK_GLOBAL}=${JSON.stringify(`/${shared.filename}`)};${entry.source}`;
+  entry.source =
+    `globalThis.${SHARED_CHUNK_GLOBAL}=${JSON.stringify(`/${shared.filename}`)};` +
+    `globalThis.${STANDALONE_CHUNKS_GLOBAL}=${JSON.stringify(standalone)};${entry.source}`;
   return asText ? JSON.stringify(result) : result;
 }
 

@@ -62,3 +62,20 @@ test('a failed font download still lets the app draw', async () => {
   expect(screen.getByText('first screen')).toBeTruthy();
   screen.unmount();
 });
+
+test('a gate mounted after the faces have come draws on its first render', async () => {
+  const { FontGate, Text, render, act } = loadGate();
+  await act(async () => {
+    for (const face of pending) face.resolve();
+  });
+
+  const screen = render(
+    <FontGate>
+      <Text>first screen</Text>
+    </FontGate>,
+  );
+
+  expect(screen.getByText('first screen')).toBeTruthy();
+  expect(mockLoad).toHaveBeenCalledTimes(2);
+  screen.unmount();
+});

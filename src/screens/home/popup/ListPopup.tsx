@@ -18,8 +18,9 @@ import {
 } from './popupConfig';
 
 // Neither is drawn on the first frame: the modal waits for a due popup, the icon for the configuration.
-const BannerPopupModal = lazy(() => import('./BannerPopupModal'));
-const FloatingIcon = lazy(() => import('./FloatingIcon'));
+const popupParts = () => import('./popupParts');
+const BannerPopupModal = lazy(() => popupParts().then((parts) => ({ default: parts.BannerPopupModal })));
+const FloatingIcon = lazy(() => popupParts().then((parts) => ({ default: parts.FloatingIcon })));
 
 /** The wait between closing the popup and running its item. */
 export const RUN_ITEM_DELAY_MS = 500;
