@@ -50,10 +50,12 @@ function ItemQuickPlayView({ data, location, onPlay, testID }: ItemQuickPlayProp
 }
 
 export const ItemQuickPlay = memo(ItemQuickPlayView);
+
+export const QUICK_PLAY_TILE_WIDTH = scale(62);
 export default ItemQuickPlay;
 
 const styles = StyleSheet.create({
-  tile: { width: scale(62), alignItems: 'center' },
+  tile: { width: QUICK_PLAY_TILE_WIDTH, alignItems: 'center' },
   ring: {
     padding: 2,
     borderWidth: 1,

@@ -4,6 +4,7 @@ import { useAppSelector } from '../../store/hooks';
 import type { GameItem } from '../../types';
 import { excludedGameIdsOf } from '../../store/home/excludedGameIds';
 import { isRecord, textOf } from '../../utils/fields';
+import { UnmeasuredCell } from './components/UnmeasuredCell';
 
 /** The ids the home lists leave out for this build, recomputed when the configuration changes. */
 export function useExcludedGameIds(): string {
@@ -32,8 +33,23 @@ export function recentTopIds(quickPlayList: unknown): Set<string> {
   return new Set(ids.filter((id) => id !== ''));
 }
 
-/** The shared props of a home row that scrolls sideways, drawing `batch` items at a time. */
-export function sidewaysRowProps(batch: number) {
+/** Where a sideways row places its tiles: a fixed tile width, the gap after each but the last. */
+export type SidewaysRowLayout = { tileWidth: number; gap: number; leadingPadding: number };
+
+export function sidewaysItemLayout({ tileWidth, gap, leadingPadding }: SidewaysRowLayout) {
+  const pitch = tileWidth + gap;
+  return (items: ArrayLike<unknown> | null | undefined, index: number) => ({
+    length: index < (items?.length ?? 0) - 1 ? pitch : tileWidth,
+    offset: leadingPadding + pitch * index,
+    index,
+  });
+}
+
+/**
+ * The shared props of a home row that scrolls sideways, drawing `batch` items at a time. Every
+ * tile of a row is as wide as the next, so the list places them without measuring any.
+ */
+export function sidewaysRowProps(batch: number, layout: SidewaysRowLayout) {
   return {
     horizontal: true,
     showsHorizontalScrollIndicator: false,
@@ -41,5 +57,7 @@ export function sidewaysRowProps(batch: number) {
     maxToRenderPerBatch: batch,
     windowSize: batch,
     removeClippedSubviews: true,
+    getItemLayout: sidewaysItemLayout(layout),
+    CellRendererComponent: UnmeasuredCell,
   } as const;
 }

@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { FlatList, StyleSheet, View, type CellRendererProps, type ListRenderItemInfo } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { ICONS } from '@/assets';
 import { Text } from '@/components';
@@ -15,6 +15,7 @@ import { useFeedGameLaunch, type AccountErrorHandler } from '@/flows/gameLaunch/
 import { recordsOf, rowKey, useExcludedGameIds } from '../sectionData';
 import { CARD_VIEW_HEIGHT, CardGame } from '@/components/catalogue/CardGame';
 import { ExploreHomeSkeleton } from './ExploreHomeSkeleton';
+import { UnmeasuredCell } from './UnmeasuredCell';
 
 export type HomeSectionProps = {
   loadNumber: number;
@@ -70,12 +71,6 @@ const WINDOW_SCREENS = 11;
 const ROW_PITCH = CARD_VIEW_HEIGHT + SEPARATOR_HEIGHT;
 
 const Separator = () => <View style={styles.separator} />;
-
-// The list places each row by `exploreRowLayout`; a cell that reported its own layout would only
-// make the browser measure it (on the web, one forced layout per card while the feed scrolls).
-function UnmeasuredCell({ style, children }: CellRendererProps<GameItem>) {
-  return <View style={style}>{children}</View>;
-}
 
 // Every card has the same height, so no row is measured before the list knows where it goes.
 export function exploreRowLayout(games: ArrayLike<GameItem> | null | undefined, index: number) {

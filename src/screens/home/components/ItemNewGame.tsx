@@ -55,10 +55,12 @@ function ItemNewGameView({ data, location, handleValidateErrorPlay }: ItemNewGam
 }
 
 export const ItemNewGame = memo(ItemNewGameView);
+
+export const NEW_GAME_TILE_WIDTH = scale(76);
 export default ItemNewGame;
 
 const styles = StyleSheet.create({
-  tile: { width: scale(76) },
+  tile: { width: NEW_GAME_TILE_WIDTH },
   icon: { width: scale(76), height: scale(76) },
   name: { marginTop: scale(8) },
 });

@@ -12,7 +12,7 @@ import { scale } from '@/theme';
 import { recentTopIds, recordsOf, rowKey, sidewaysRowProps, useExcludedGameIds } from '../sectionData';
 import { textOf } from '@/utils/fields';
 import type { HomeSectionProps } from './ExploreList';
-import { ItemNewGame } from './ItemNewGame';
+import { ItemNewGame, NEW_GAME_TILE_WIDTH } from './ItemNewGame';
 import { NewGameHomeSkeleton } from './NewGameHomeSkeleton';
 
 /** The games not among the four most recently played first, then those that are; both in reply order. */
@@ -21,6 +21,9 @@ export function orderNewGames(games: GameItem[], quickPlayList: unknown): GameIt
   const isRecent = (game: GameItem) => recent.has(textOf(game.id));
   return [...games.filter((game) => !isRecent(game)), ...games.filter(isRecent)];
 }
+
+const GAP = scale(8);
+const ROW_LAYOUT = { tileWidth: NEW_GAME_TILE_WIDTH, gap: GAP, leadingPadding: scale(16) };
 
 const Separator = () => <View style={styles.separator} />;
 
@@ -58,7 +61,7 @@ function NewGameListView({ loadNumber, handleValidateErrorPlay }: HomeSectionPro
         <NewGameHomeSkeleton />
       ) : (
         <FlatList
-          {...sidewaysRowProps(8)}
+          {...sidewaysRowProps(8, ROW_LAYOUT)}
           data={ordered}
           renderItem={renderItem}
           keyExtractor={(game, index) => rowKey(game.id, index)}
@@ -76,6 +79,6 @@ export default NewGameList;
 const styles = StyleSheet.create({
   section: { marginBottom: scale(16) },
   title: { marginBottom: scale(12), paddingHorizontal: scale(16) },
-  row: { paddingHorizontal: scale(16) },
-  separator: { width: scale(8) },
+  row: { paddingHorizontal: ROW_LAYOUT.leadingPadding },
+  separator: { width: GAP },
 });

@@ -12,9 +12,12 @@ import { useRequestedValue } from '@/store/useRequestedValue';
 import { scale } from '@/theme';
 import { recordsOf, rowKey, sidewaysRowProps, useExcludedGameIds } from '../sectionData';
 import type { HomeSectionProps } from './ExploreList';
-import { ItemQuickPlay } from '@/components/catalogue/ItemQuickPlay';
+import { ItemQuickPlay, QUICK_PLAY_TILE_WIDTH } from '@/components/catalogue/ItemQuickPlay';
 import { useQuickPlayLaunch } from '@/flows/gameLaunch/feedLaunch';
 import { QuickPlayListHomeSkeleton } from '@/components/catalogue/QuickPlayListHomeSkeleton';
+
+const GAP = scale(16);
+const ROW_LAYOUT = { tileWidth: QUICK_PLAY_TILE_WIDTH, gap: GAP, leadingPadding: scale(16) };
 
 const Separator = () => <View style={styles.separator} />;
 
@@ -59,7 +62,7 @@ function QuickPlayListView({ loadNumber, handleValidateErrorPlay }: HomeSectionP
         <QuickPlayListHomeSkeleton />
       ) : (
         <FlatList
-          {...sidewaysRowProps(7)}
+          {...sidewaysRowProps(7, ROW_LAYOUT)}
           data={games}
           renderItem={renderItem}
           keyExtractor={(game, index) => rowKey(game.id, index)}
@@ -77,6 +80,6 @@ export default QuickPlayList;
 const styles = StyleSheet.create({
   section: { marginBottom: scale(16) },
   title: { marginBottom: scale(12), paddingHorizontal: scale(16) },
-  row: { paddingHorizontal: scale(16) },
-  separator: { width: scale(16) },
+  row: { paddingHorizontal: ROW_LAYOUT.leadingPadding },
+  separator: { width: GAP },
 });

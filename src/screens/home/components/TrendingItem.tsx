@@ -78,11 +78,13 @@ function TrendingItemView({ data, validateGame, location }: TrendingItemProps) {
 }
 
 export const TrendingItem = memo(TrendingItemView);
+
+export const TRENDING_CARD_WIDTH = scale(124);
 export default TrendingItem;
 
 const styles = StyleSheet.create({
   card: {
-    width: scale(124),
+    width: TRENDING_CARD_WIDTH,
     borderRadius: 16,
     backgroundColor: CUSTOM_COLOR.White,
     shadowColor: CUSTOM_COLOR.Black,
@@ -91,9 +93,9 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  picture: { width: scale(124), height: scale(140), borderRadius: 16 },
+  picture: { width: TRENDING_CARD_WIDTH, height: scale(140), borderRadius: 16 },
   panel: {
-    width: scale(124),
+    width: TRENDING_CARD_WIDTH,
     marginTop: -scale(40),
     padding: scale(8),
     gap: scale(6),

@@ -14,7 +14,7 @@ import { useKeyedEffect } from '@/utils/useLatest';
 import { recentTopIds, recordsOf, rowKey, sidewaysRowProps, useExcludedGameIds } from '../sectionData';
 import type { HomeSectionProps } from './ExploreList';
 import { TrendingHomeSkeleton } from './TrendingHomeSkeleton';
-import { TrendingItem } from './TrendingItem';
+import { TRENDING_CARD_WIDTH, TrendingItem } from './TrendingItem';
 
 const TRENDING_TYPES = [HOME.GET_LIST_TRENDING_HOME.HANDLER];
 
@@ -29,6 +29,9 @@ export function visibleTrending(banners: unknown, quickPlayList: unknown): Trend
     return id === '' || !recent.has(id);
   });
 }
+
+const GAP = scale(8);
+const ROW_LAYOUT = { tileWidth: TRENDING_CARD_WIDTH, gap: GAP, leadingPadding: scale(16) };
 
 const Separator = () => <View style={styles.separator} />;
 
@@ -63,7 +66,7 @@ function TrendingListView({ loadNumber, handleValidateErrorPlay }: HomeSectionPr
     if (shown.length === 0) return null;
     return (
       <FlatList
-        {...sidewaysRowProps(7)}
+        {...sidewaysRowProps(7, ROW_LAYOUT)}
         data={shown}
         renderItem={renderItem}
         keyExtractor={(banner, index) => rowKey(banner.id, index)}
@@ -81,6 +84,6 @@ export const TrendingList = memo(TrendingListView);
 export default TrendingList;
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: scale(16), paddingTop: scale(16), paddingBottom: scale(8) },
-  separator: { width: scale(8) },
+  row: { paddingHorizontal: ROW_LAYOUT.leadingPadding, paddingTop: scale(16), paddingBottom: scale(8) },
+  separator: { width: GAP },
 });

@@ -1,0 +1,20 @@
+import { sidewaysItemLayout, sidewaysRowProps } from './sectionData';
+import { UnmeasuredCell } from './components/UnmeasuredCell';
+
+const ROW = { tileWidth: 76, gap: 8, leadingPadding: 16 };
+const THREE = [{}, {}, {}];
+
+test.each([
+  [0, { index: 0, offset: 16, length: 84 }],
+  [1, { index: 1, offset: 100, length: 84 }],
+  // The last tile has no gap after it.
+  [2, { index: 2, offset: 184, length: 76 }],
+])('a sideways row places tile %i after the padding and the tiles before it', (index, expected) => {
+  expect(sidewaysItemLayout(ROW)(THREE, index)).toEqual(expected);
+});
+
+test('a sideways row knows its tiles without measuring them', () => {
+  const props = sidewaysRowProps(8, ROW);
+  expect(props.CellRendererComponent).toBe(UnmeasuredCell);
+  expect(props.getItemLayout(undefined, 0)).toEqual({ index: 0, offset: 16, length: 76 });
+});
