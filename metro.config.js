@@ -1,6 +1,8 @@
 // Expo's defaults, plus what keeps the web's first page small.
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { prepareWebScripts } = require('./scripts/webScripts');
+
 const config = getDefaultConfig(__dirname);
 
 // The inlined EXPO_PUBLIC_* values are not part of the transform cache's keys, so a build for
@@ -39,21 +41,6 @@ function needsSharedChunk(artifact, sharedPaths, graph) {
     return false;
   });
 }
-// A chunk's module code runs when the chunk is used, so the browser is asked to compile all of
-// it while the file streams in, off the page's thread, rather than function by function on the
-// page's thread as each first runs. The hint is a first line of its own; the map's first line
-// stays empty to match.
-const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
-
-function compileWhileLoading(script, artifacts) {
-  const map = artifacts.find((a) => a.type === 'map' && a.filename === `${script.filename}.map`);
-  script.source = COMPILE_HINT + script.source;
-  if (!map || typeof map.source !== 'string') return;
-  const parsed = JSON.parse(map.source);
-  parsed.mappings = `;${parsed.mappings}`;
-  map.source = JSON.stringify(parsed);
-}
-
 const exportSerializer = config.serializer.customSerializer;
 
 async function serializeWithLazySharedChunk(entryPoint, preModules, graph, options) {
@@ -73,7 +60,7 @@ async function serializeWithLazySharedChunk(entryPoint, preModules, graph, optio
   entry.source =
     `globalThis.${SHARED_CHUNK_GLOBAL}=${JSON.stringify(`/${shared.filename}`)};` +
     `globalThis.${STANDALONE_CHUNKS_GLOBAL}=${JSON.stringify(standalone)};${entry.source}`;
-  for (const script of artifacts.filter((a) => a.type === 'js')) compileWhileLoading(script, artifacts);
+  prepareWebScripts(artifacts, entry);
   return asText ? JSON.stringify(result) : result;
 }
 
