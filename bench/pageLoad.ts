@@ -16,7 +16,8 @@ export type Resource = {
 
 /**
  * When a marker entered the document, when the frame showing it had been drawn (the first task
- * after that frame's rendering), and what the page's resource timing had listed by its insertion.
+ * or frame after that frame's rendering), and what the page's resource timing had listed by its
+ * insertion.
  */
 export type Sighting = { inserted: number; drawn: number; resources: Resource[] };
 
@@ -28,7 +29,8 @@ type PageMarks = {
 
 // Runs in the page before any of its scripts: marks each watched test id the moment it enters the
 // document and once the next frame is drawn (a message posted from that frame's callback runs
-// after its style, layout and paint), the long tasks and the first press.
+// after its style, layout and paint, and so does the callback of the frame after it: whichever
+// comes first), the long tasks and the first press.
 function installMarks(testIds: string[]) {
   if (window.top !== window) return;
   const marks: PageMarks = { seen: {}, longTasks: [] };
@@ -56,11 +58,15 @@ function installMarks(testIds: string[]) {
       const sighting: Sighting = { inserted: performance.now(), drawn: Number.NaN, resources: snapshot() };
       marks.seen[id] = sighting;
       requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => {
-          sighting.drawn = performance.now();
+        const drawn = () => {
+          if (Number.isNaN(sighting.drawn)) sighting.drawn = performance.now();
         };
+        const channel = new MessageChannel();
+        channel.port1.onmessage = drawn;
         channel.port2.postMessage(null);
+        // The next frame starts only once this one is drawn. While pictures load, the browser
+        // runs their tasks ahead of a posted message, which then comes long after the paint.
+        requestAnimationFrame(drawn);
       });
     }
   });
