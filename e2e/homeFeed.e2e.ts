@@ -121,3 +121,49 @@ test('a forced version shows the update dialog, which cannot be closed', async (
   assert.equal(await visible(page, 'force-update-dialog').count(), 1);
   assert.equal(await visible(page, 'force-update-confirm').count(), 1);
 });
+
+/** The row's scroller: the element inside the section that is wider inside than it shows. */
+async function scrollRowToEnd(area: Locator) {
+  await area.scrollIntoViewIfNeeded();
+  await area.evaluate((node) => {
+    const scroller = Array.from(node.querySelectorAll('div')).find((div) => div.scrollWidth > div.clientWidth + 10);
+    if (scroller) scroller.scrollLeft = scroller.scrollWidth;
+  });
+}
+
+test('each sideways row scrolls to its last tile, drawn in its place, and that tile opens its game', async () => {
+  const page = await openSignedInHome();
+  await closeFirstPopup(page);
+  for (const [section, tile] of [
+    ['trending-section', 'trending-card-'],
+    ['new-game-section', 'new-game-'],
+    ['quick-play-section', 'quick-play-'],
+  ] as const) {
+    const row = visible(page, section);
+    const tiles = row.locator(`[data-testid^="${tile}"]`).filter({ visible: true });
+    const count = await tiles.count();
+    assert.ok(count > 1, `${section}: more than one tile`);
+    await scrollRowToEnd(row);
+    await page.waitForTimeout(300);
+    const rowBox = await row.boundingBox();
+    const last = await tiles.nth(count - 1).boundingBox();
+    const before = await tiles.nth(count - 2).boundingBox();
+    assert.ok(rowBox && last && before, `${section}: the last tiles are laid out`);
+    assert.ok(last.x >= before.x + before.width, `${section}: the last tile follows the one before it`);
+    assert.ok(last.x + last.width <= rowBox.x + rowBox.width + 1, `${section}: the last tile is scrolled into the row`);
+  }
+  await checkLayout(page, 'home-screen');
+
+  const newGames = visible(page, 'new-game-section').locator('[data-testid^="new-game-"]').filter({ visible: true });
+  await waitForPictures(page, newGames.last(), 'last new-game tile');
+  await newGames.last().click();
+  await page.getByTestId('play-game-screen').waitFor(WAIT);
+});
+
+test('the tab icons are pictures drawn at their size inside their tabs', async () => {
+  const page = await openSignedInHome();
+  const icons = page.locator('[data-testid="main-tab-bar"] [data-testid="icon-still"]');
+  assert.equal(await icons.count(), 4);
+  for (let index = 0; index < 4; index += 1) await waitForPictures(page, icons.nth(index), `tab icon ${index}`);
+  await checkLayout(page, 'main-tab-bar');
+});
