@@ -55,8 +55,8 @@ function partName(entryFilename, index, source) {
   return path.posix.join(path.posix.dirname(entryFilename), `${base}-part${index}-${hash}.js`);
 }
 
-function sliceMap(parsed, from, to) {
-  return JSON.stringify({ ...parsed, mappings: encode(decode(parsed.mappings).slice(from, to)) });
+function sliceMap(parsed, lineMappings, from, to) {
+  return JSON.stringify({ ...parsed, mappings: encode(lineMappings.slice(from, to)) });
 }
 
 /**
@@ -70,6 +70,8 @@ function splitEntry(entry, artifacts, partBytes = ENTRY_PART_BYTES) {
   if (parts.length === 0) return [];
   const map = mapOf(entry, artifacts);
   const parsedMap = map && typeof map.source === 'string' ? JSON.parse(map.source) : null;
+  // Decoded once; each part takes its lines from it.
+  const lineMappings = parsedMap ? decode(parsedMap.mappings) : [];
   const added = [];
   const partFilenames = [];
   parts.forEach(([from, to], index) => {
@@ -84,13 +86,13 @@ function splitEntry(entry, artifacts, partBytes = ENTRY_PART_BYTES) {
       source: `${code}${mapComment}\n`,
     });
     if (parsedMap) {
-      added.push({ filename: `${filename}.map`, originFilename: entry.originFilename, type: 'map', metadata: {}, source: sliceMap(parsedMap, from, to) });
+      added.push({ filename: `${filename}.map`, originFilename: entry.originFilename, type: 'map', metadata: {}, source: sliceMap(parsedMap, lineMappings, from, to) });
     }
     partFilenames.push(filename);
   });
   entry.source = lines.slice(rest).join('\n');
   entry.metadata = { ...entry.metadata, requires: [...(entry.metadata?.requires ?? []), ...partFilenames] };
-  if (parsedMap) map.source = sliceMap(parsedMap, rest, lines.length);
+  if (parsedMap) map.source = sliceMap(parsedMap, lineMappings, rest, lines.length);
   return added;
 }
 

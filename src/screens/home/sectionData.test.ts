@@ -1,7 +1,7 @@
-import { sidewaysItemLayout, sidewaysRowProps } from './sectionData';
+import { evenItemLayout, sidewaysRowProps } from './sectionData';
 import { UnmeasuredCell } from './components/UnmeasuredCell';
 
-const ROW = { tileWidth: 76, gap: 8, leadingPadding: 16 };
+const ROW = { itemLength: 76, gap: 8, leadingSpace: 16 };
 const THREE = [{}, {}, {}];
 
 test.each([
@@ -10,7 +10,7 @@ test.each([
   // The last tile has no gap after it.
   [2, { index: 2, offset: 184, length: 76 }],
 ])('a sideways row places tile %i after the padding and the tiles before it', (index, expected) => {
-  expect(sidewaysItemLayout(ROW)(THREE, index)).toEqual(expected);
+  expect(evenItemLayout(ROW)(THREE, index)).toEqual(expected);
 });
 
 test('a sideways row knows its tiles without measuring them', () => {

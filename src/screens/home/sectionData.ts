@@ -33,14 +33,18 @@ export function recentTopIds(quickPlayList: unknown): Set<string> {
   return new Set(ids.filter((id) => id !== ''));
 }
 
-/** Where a sideways row places its tiles: a fixed tile width, the gap after each but the last. */
-export type SidewaysRowLayout = { tileWidth: number; gap: number; leadingPadding: number };
+/**
+ * How a list of equally sized items lies: each item's length along the list, the gap after every
+ * item but the last, the space before the first.
+ */
+export type EvenItems = { itemLength: number; gap: number; leadingSpace: number };
 
-export function sidewaysItemLayout({ tileWidth, gap, leadingPadding }: SidewaysRowLayout) {
-  const pitch = tileWidth + gap;
+/** A list's `getItemLayout` for equally sized items, so the list measures none of them. */
+export function evenItemLayout({ itemLength, gap, leadingSpace }: EvenItems) {
+  const pitch = itemLength + gap;
   return (items: ArrayLike<unknown> | null | undefined, index: number) => ({
-    length: index < (items?.length ?? 0) - 1 ? pitch : tileWidth,
-    offset: leadingPadding + pitch * index,
+    length: index < (items?.length ?? 0) - 1 ? pitch : itemLength,
+    offset: leadingSpace + pitch * index,
     index,
   });
 }
@@ -49,7 +53,7 @@ export function sidewaysItemLayout({ tileWidth, gap, leadingPadding }: SidewaysR
  * The shared props of a home row that scrolls sideways, drawing `batch` items at a time. Every
  * tile of a row is as wide as the next, so the list places them without measuring any.
  */
-export function sidewaysRowProps(batch: number, layout: SidewaysRowLayout) {
+export function sidewaysRowProps(batch: number, layout: EvenItems) {
   return {
     horizontal: true,
     showsHorizontalScrollIndicator: false,
@@ -57,7 +61,7 @@ export function sidewaysRowProps(batch: number, layout: SidewaysRowLayout) {
     maxToRenderPerBatch: batch,
     windowSize: batch,
     removeClippedSubviews: true,
-    getItemLayout: sidewaysItemLayout(layout),
+    getItemLayout: evenItemLayout(layout),
     CellRendererComponent: UnmeasuredCell,
   } as const;
 }

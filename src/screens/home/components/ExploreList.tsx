@@ -12,7 +12,7 @@ import { useRequestedValue } from '@/store/useRequestedValue';
 import { isRecord, stringOf } from '@/utils/fields';
 import { scale } from '@/theme';
 import { useFeedGameLaunch, type AccountErrorHandler } from '@/flows/gameLaunch/feedLaunch';
-import { recordsOf, rowKey, useExcludedGameIds } from '../sectionData';
+import { evenItemLayout, recordsOf, rowKey, useExcludedGameIds } from '../sectionData';
 import { CARD_VIEW_HEIGHT, CardGame } from '@/components/catalogue/CardGame';
 import { ExploreHomeSkeleton } from './ExploreHomeSkeleton';
 import { UnmeasuredCell } from './UnmeasuredCell';
@@ -68,15 +68,11 @@ const SEPARATOR_HEIGHT = scale(8);
 const INITIAL_ROWS = 3;
 const ROWS_PER_BATCH = 4;
 const WINDOW_SCREENS = 11;
-const ROW_PITCH = CARD_VIEW_HEIGHT + SEPARATOR_HEIGHT;
 
 const Separator = () => <View style={styles.separator} />;
 
 // Every card has the same height, so no row is measured before the list knows where it goes.
-export function exploreRowLayout(games: ArrayLike<GameItem> | null | undefined, index: number) {
-  const last = (games?.length ?? 0) - 1;
-  return { length: index < last ? ROW_PITCH : CARD_VIEW_HEIGHT, offset: ROW_PITCH * index, index };
-}
+export const exploreRowLayout = evenItemLayout({ itemLength: CARD_VIEW_HEIGHT, gap: SEPARATOR_HEIGHT, leadingSpace: 0 });
 
 function ExploreListView({ loadNumber, handleValidateErrorPlay }: HomeSectionProps) {
   const gameIds = useExcludedGameIds();

@@ -23,7 +23,7 @@ export function orderNewGames(games: GameItem[], quickPlayList: unknown): GameIt
 }
 
 const GAP = scale(8);
-const ROW_LAYOUT = { tileWidth: NEW_GAME_TILE_WIDTH, gap: GAP, leadingPadding: scale(16) };
+const ROW_LAYOUT = { itemLength: NEW_GAME_TILE_WIDTH, gap: GAP, leadingSpace: scale(16) };
 
 const Separator = () => <View style={styles.separator} />;
 
@@ -79,6 +79,6 @@ export default NewGameList;
 const styles = StyleSheet.create({
   section: { marginBottom: scale(16) },
   title: { marginBottom: scale(12), paddingHorizontal: scale(16) },
-  row: { paddingHorizontal: ROW_LAYOUT.leadingPadding },
+  row: { paddingHorizontal: ROW_LAYOUT.leadingSpace },
   separator: { width: GAP },
 });

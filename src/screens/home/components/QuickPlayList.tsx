@@ -17,7 +17,7 @@ import { useQuickPlayLaunch } from '@/flows/gameLaunch/feedLaunch';
 import { QuickPlayListHomeSkeleton } from '@/components/catalogue/QuickPlayListHomeSkeleton';
 
 const GAP = scale(16);
-const ROW_LAYOUT = { tileWidth: QUICK_PLAY_TILE_WIDTH, gap: GAP, leadingPadding: scale(16) };
+const ROW_LAYOUT = { itemLength: QUICK_PLAY_TILE_WIDTH, gap: GAP, leadingSpace: scale(16) };
 
 const Separator = () => <View style={styles.separator} />;
 
@@ -80,6 +80,6 @@ export default QuickPlayList;
 const styles = StyleSheet.create({
   section: { marginBottom: scale(16) },
   title: { marginBottom: scale(12), paddingHorizontal: scale(16) },
-  row: { paddingHorizontal: ROW_LAYOUT.leadingPadding },
+  row: { paddingHorizontal: ROW_LAYOUT.leadingSpace },
   separator: { width: GAP },
 });

@@ -31,7 +31,7 @@ export function visibleTrending(banners: unknown, quickPlayList: unknown): Trend
 }
 
 const GAP = scale(8);
-const ROW_LAYOUT = { tileWidth: TRENDING_CARD_WIDTH, gap: GAP, leadingPadding: scale(16) };
+const ROW_LAYOUT = { itemLength: TRENDING_CARD_WIDTH, gap: GAP, leadingSpace: scale(16) };
 
 const Separator = () => <View style={styles.separator} />;
 
@@ -84,6 +84,6 @@ export const TrendingList = memo(TrendingListView);
 export default TrendingList;
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: ROW_LAYOUT.leadingPadding, paddingTop: scale(16), paddingBottom: scale(8) },
+  row: { paddingHorizontal: ROW_LAYOUT.leadingSpace, paddingTop: scale(16), paddingBottom: scale(8) },
   separator: { width: GAP },
 });
