@@ -28,9 +28,16 @@ type PageMarks = {
 };
 
 // Runs in the page before any of its scripts: marks each watched test id the moment it enters the
-// document and once the next frame is drawn (a message posted from that frame's callback runs
-// after its style, layout and paint, and so does the callback of the frame after it: whichever
-// comes first), the long tasks and the first press.
+// document and once the frame showing it has been drawn, the long tasks and the first press.
+//
+// The frame showing a marker is the next one whose rendering lays it out. A marker put in by an
+// ordinary task is laid out by the next frame; one put in by a frame's own callbacks (a store that
+// tells its screens with the frame) is laid out by that same frame, which a callback asked for
+// from there would miss by a frame. A resize observer hears of a new element in the rendering
+// step of the frame that lays it out, just before its paint; the marker is drawn by the first task
+// or frame callback after that (a message posted there runs after the paint, and so does the next
+// frame's callback: whichever comes first). An element of no size is never reported to a resize
+// observer, so the callback of the next frame covers it as before.
 function installMarks(testIds: string[]) {
   if (window.top !== window) return;
   const marks: PageMarks = { seen: {}, longTasks: [] };
@@ -52,21 +59,36 @@ function installMarks(testIds: string[]) {
       decodedBodySize: entry.decodedBodySize,
       transferSize: entry.transferSize,
     }));
+  const afterThisFrame = (sighting: Sighting) => {
+    const drawn = () => {
+      if (Number.isNaN(sighting.drawn)) sighting.drawn = performance.now();
+    };
+    const channel = new MessageChannel();
+    channel.port1.onmessage = drawn;
+    channel.port2.postMessage(null);
+    // The next frame starts only once this one is drawn. While pictures load, the browser
+    // runs their tasks ahead of a posted message, which then comes long after the paint.
+    requestAnimationFrame(drawn);
+  };
   const observer = new MutationObserver(() => {
     for (const id of testIds) {
-      if (marks.seen[id] || !document.querySelector(`[data-testid="${id}"]`)) continue;
+      const element = marks.seen[id] ? null : document.querySelector(`[data-testid="${id}"]`);
+      if (!element) continue;
       const sighting: Sighting = { inserted: performance.now(), drawn: Number.NaN, resources: snapshot() };
       marks.seen[id] = sighting;
+      let laidOut = false;
+      const layout = new ResizeObserver(() => {
+        layout.disconnect();
+        if (laidOut) return;
+        laidOut = true;
+        afterThisFrame(sighting);
+      });
+      layout.observe(element);
       requestAnimationFrame(() => {
-        const drawn = () => {
-          if (Number.isNaN(sighting.drawn)) sighting.drawn = performance.now();
-        };
-        const channel = new MessageChannel();
-        channel.port1.onmessage = drawn;
-        channel.port2.postMessage(null);
-        // The next frame starts only once this one is drawn. While pictures load, the browser
-        // runs their tasks ahead of a posted message, which then comes long after the paint.
-        requestAnimationFrame(drawn);
+        if (laidOut) return;
+        laidOut = true;
+        layout.disconnect();
+        afterThisFrame(sighting);
       });
     }
   });

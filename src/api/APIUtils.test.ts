@@ -5,7 +5,7 @@ import { SETTING } from '../store/asyncTypes';
 import { setAccessTokenSuccess } from '../store/auth/actions';
 import { createRestoredStore } from '../store/testing';
 import { API_URL, AUTH_URL } from '../constants';
-import APIUtils, { formatUtcOffset, httpClient, originOf } from './APIUtils';
+import APIUtils, { EARLY_REPLY_MAX_AGE_MS, formatUtcOffset, httpClient, originOf } from './APIUtils';
 
 jest.mock('../services/deviceInfo', () => ({
   getAppVersion: () => '2.3.4',
@@ -206,5 +206,51 @@ describe('ApiResult', () => {
     expect(await APIUtils.get(URL)).toEqual({ data: '<html>maintenance</html>' });
     expect(await APIUtils.post(URL, { a: 1 })).toEqual({ data: { ok: true } });
     expect(JSON.parse(network.history.post[0].data)).toEqual({ a: 1 });
+  });
+});
+
+describe('a GET sent ahead', () => {
+  const OTHER = `${API_URL}/v1/other`;
+  const signInAs = async (token: string) => {
+    const { store } = await createRestoredStore();
+    store.dispatch(setAccessTokenSuccess({ access_token: token, refresh_token: 'r' }));
+  };
+  const cases: [string, () => Promise<void> | void, number][] = [
+    ['the same address under the same token takes the early reply', () => undefined, 1],
+    ['a token changed since sends its own', () => signInAs('other-token'), 2],
+    ['past the age limit sends its own', () => jest.spyOn(Date, 'now').mockReturnValue(Date.now() + EARLY_REPLY_MAX_AGE_MS + 1) as never, 2],
+  ];
+
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each(cases)('%s', async (_label, between, requests) => {
+    network.onGet(URL).replyOnce(200, { n: 1 }).onGet(URL).replyOnce(200, { n: 2 });
+    APIUtils.sendAhead(URL);
+    await between();
+    expect(await APIUtils.get(URL)).toEqual({ data: { n: requests } });
+    expect(network.history.get).toHaveLength(requests);
+  });
+
+  test('is handed out once; a caller with headers of its own, or another address, sends its own', async () => {
+    network.onGet(URL).reply(200, { n: 1 });
+    network.onGet(OTHER).reply(200, { other: true });
+    APIUtils.sendAhead(URL);
+    expect(await APIUtils.get(OTHER)).toEqual({ data: { other: true } });
+    expect(await APIUtils.get(URL, { 'X-Extra': '1' })).toEqual({ data: { n: 1 } });
+    await APIUtils.get(URL);
+    await APIUtils.get(URL);
+    // The early one, then the caller with headers, then the second plain caller.
+    expect(network.history.get.map((request) => request.url)).toEqual([URL, OTHER, URL, URL]);
+  });
+
+  test.each([
+    ['an error reply', (mock: MockAdapter) => mock.onGet(URL).replyOnce(500, { error: 'down' })],
+    ['a dropped connection', (mock: MockAdapter) => mock.onGet(URL).networkErrorOnce()],
+  ])('that failed with %s is not handed out: the caller asks again', async (_label, fail) => {
+    fail(network);
+    network.onGet(URL).reply(200, { games: [1] });
+    APIUtils.sendAhead(URL);
+    expect(await APIUtils.get(URL)).toEqual({ data: { games: [1] } });
+    expect(network.history.get).toHaveLength(2);
   });
 });

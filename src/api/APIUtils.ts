@@ -137,8 +137,38 @@ function options(headers?: RequestHeaders): AxiosRequestConfig {
   return headers ? { headers } : {};
 }
 
-function get<T = unknown>(url: string, headers?: RequestHeaders): Promise<ApiResult<T>> {
+function sendGet<T>(url: string, headers?: RequestHeaders): Promise<ApiResult<T>> {
   return settle(() => httpClient.get<T>(url, options(headers)));
+}
+
+type EarlyReply = { token: unknown; sentAt: number; result: Promise<ApiResult<unknown>> };
+
+// A reply older than this is not handed out: the screen asks the server again.
+export const EARLY_REPLY_MAX_AGE_MS = 10_000;
+const earlyReplies = new Map<string, EarlyReply>();
+
+const sessionToken = () => currentSession().tokens().access_token;
+
+/**
+ * Sends a GET before its screen asks for it (a returning user's home lists, while the first
+ * frame is built). The first `get` of the same address under the same token, within
+ * `EARLY_REPLY_MAX_AGE_MS`, takes this reply rather than sending its own; a failed early reply
+ * is not handed out, so that caller sends its own.
+ */
+function sendAhead(url: string): void {
+  earlyReplies.set(url, { token: sessionToken(), sentAt: Date.now(), result: sendGet(url) });
+}
+
+function takeEarlyReply<T>(url: string): Promise<ApiResult<T>> | undefined {
+  const early = earlyReplies.get(url);
+  if (!early) return undefined;
+  earlyReplies.delete(url);
+  if (early.token !== sessionToken() || Date.now() - early.sentAt > EARLY_REPLY_MAX_AGE_MS) return undefined;
+  return early.result.then((result) => ('error' in result ? sendGet<T>(url) : (result as ApiResult<T>)));
+}
+
+function get<T = unknown>(url: string, headers?: RequestHeaders): Promise<ApiResult<T>> {
+  return (headers === undefined ? takeEarlyReply<T>(url) : undefined) ?? sendGet<T>(url, headers);
 }
 
 async function post<T = unknown>(url: string, body?: unknown, headers?: RequestHeaders): Promise<ApiResult<T>> {
@@ -166,6 +196,6 @@ function postFormData<T = unknown>(url: string, formData: FormData, headers?: Re
   return settle(() => httpClient.post<T>(url, formData, { headers: merged }));
 }
 
-const APIUtils = { get, post, put, patch, postFormData };
+const APIUtils = { get, sendAhead, post, put, patch, postFormData };
 
 export default APIUtils;

@@ -24,34 +24,38 @@ export function getListDataBannerGamesApi(): Promise<ApiResult<LooseRecord>> {
   return APIUtils.get(`${API_URL}${API_PATH.HOME_SCREEN.GET_LIST_BANNER}`);
 }
 
-export function getListDataQuickPlayHomeApi({ gameIds }: ExcludedGamesParams = {}): Promise<ApiResult<GameListReply>> {
-  return APIUtils.get(`${API_URL}${API_PATH.HOME_SCREEN.GET_LIST_DATA_QUICK_PLAY}&excludeGameIds=${anyText(gameIds)}`);
+export const quickPlayHomeAddress = ({ gameIds }: ExcludedGamesParams = {}) =>
+  `${API_URL}${API_PATH.HOME_SCREEN.GET_LIST_DATA_QUICK_PLAY}&excludeGameIds=${anyText(gameIds)}`;
+
+export function getListDataQuickPlayHomeApi(params: ExcludedGamesParams = {}): Promise<ApiResult<GameListReply>> {
+  return APIUtils.get(quickPlayHomeAddress(params));
 }
 
 export function getListDataGenresHomeApi(): Promise<ApiResult<LooseRecord>> {
   return APIUtils.get(`${API_URL}${API_PATH.HOME_SCREEN.GET_LIST_GENRES}`);
 }
 
-export function getListDataExploreHomeApi({ pageNumber, pageSize, gameIds }: PagedGamesParams = {}): Promise<
-  ApiResult<GameListReply>
-> {
-  return APIUtils.get(
-    `${API_URL}${API_PATH.CATEGORIES_SCREEN.GET_LIST_GAME_WITH_TYPE_CATEGORY}` +
-      `?pageNum=${withDefault(pageNumber, 1)}&pageSize=${withDefault(pageSize, 5)}&excludeGameIds=${anyText(gameIds)}`,
-  );
+export const exploreHomeAddress = ({ pageNumber, pageSize, gameIds }: PagedGamesParams = {}) =>
+  `${API_URL}${API_PATH.CATEGORIES_SCREEN.GET_LIST_GAME_WITH_TYPE_CATEGORY}` +
+  `?pageNum=${withDefault(pageNumber, 1)}&pageSize=${withDefault(pageSize, 5)}&excludeGameIds=${anyText(gameIds)}`;
+
+export function getListDataExploreHomeApi(params: PagedGamesParams = {}): Promise<ApiResult<GameListReply>> {
+  return APIUtils.get(exploreHomeAddress(params));
 }
 
-export function getListDataTrendingHomeApi({ gameIds }: ExcludedGamesParams = {}): Promise<ApiResult<TrendingReply>> {
-  return APIUtils.get(`${API_URL}${API_PATH.HOME_SCREEN.GET_LIST_TRENDING}&excludeGameIds=${anyText(gameIds)}`);
+export const trendingHomeAddress = ({ gameIds }: ExcludedGamesParams = {}) =>
+  `${API_URL}${API_PATH.HOME_SCREEN.GET_LIST_TRENDING}&excludeGameIds=${anyText(gameIds)}`;
+
+export function getListDataTrendingHomeApi(params: ExcludedGamesParams = {}): Promise<ApiResult<TrendingReply>> {
+  return APIUtils.get(trendingHomeAddress(params));
 }
 
-export function getListDataNewGameHomeApi({ gameIds, pageNumber, pageSize }: PagedGamesParams = {}): Promise<
-  ApiResult<GameListReply>
-> {
-  return APIUtils.get(
-    `${API_URL}${API_PATH.HOME_SCREEN.GET_LIST_NEW_GAME}` +
-      `&pageNum=${withDefault(pageNumber, 1)}&pageSize=${withDefault(pageSize, 8)}&excludeGameIds=${anyText(gameIds)}`,
-  );
+export const newGameHomeAddress = ({ gameIds, pageNumber, pageSize }: PagedGamesParams = {}) =>
+  `${API_URL}${API_PATH.HOME_SCREEN.GET_LIST_NEW_GAME}` +
+  `&pageNum=${withDefault(pageNumber, 1)}&pageSize=${withDefault(pageSize, 8)}&excludeGameIds=${anyText(gameIds)}`;
+
+export function getListDataNewGameHomeApi(params: PagedGamesParams = {}): Promise<ApiResult<GameListReply>> {
+  return APIUtils.get(newGameHomeAddress(params));
 }
 
 export function getConfigVersionAppApi(): Promise<ApiResult<VersionReply>> {

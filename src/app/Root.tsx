@@ -13,6 +13,7 @@ import {
 import { lockPortrait } from '../services/screenOrientation';
 import { keepSplashScreen } from '../services/splashScreen';
 import { persistor, startFeatureWatchers, store } from '../store';
+import { sendHomeListsAheadOnRestore } from '../store/home/homeListsAhead';
 import { afterNextFrame } from '../utils/afterNextFrame';
 import { AppProviders } from './AppProviders';
 
@@ -26,6 +27,8 @@ const startWithFirstScreen = () => {
   if (store.getState().auth.isLogin) void startFeatureWatchers();
   else afterNextFrame(() => void startFeatureWatchers());
 };
+
+void sendHomeListsAheadOnRestore(store, persistor);
 
 export default function Root() {
   // Before any mount step; Root has no state, so this runs once per launch.

@@ -7,6 +7,7 @@ import { AUTH, CONFIG, HOME } from '../store/asyncTypes';
 import type { GameItem } from '../types';
 import { openPortal, renderRoute, settle, type Portal, type PortalReply } from './portalHarness';
 import HomeScreen from '../screens/home/HomeScreen';
+import { sendHomeListsAhead } from '../store/home/homeListsAhead';
 
 export type Routes = Record<string, PortalReply | (() => PortalReply | Promise<PortalReply>)>;
 
@@ -47,6 +48,8 @@ export type SignIn = {
   /** The popup period rule found the banner popup due. */
   popupDue?: boolean;
   forceVersion?: string;
+  /** The app sent the home's lists ahead as it started. */
+  listsSentAhead?: boolean;
 };
 
 export async function openHome(routes: Routes = {}, signIn: SignIn = {}): Promise<Portal> {
@@ -77,6 +80,7 @@ export async function openHome(routes: Routes = {}, signIn: SignIn = {}): Promis
   if (signIn.forceVersion !== undefined) {
     store.dispatch({ type: HOME.GET_CONFIG_VERSION_APP.SUCCESS, payload: { forceVersion: signIn.forceVersion } });
   }
+  if (signIn.listsSentAhead) sendHomeListsAhead(store.getState());
   renderRoute(store, ScreenName.HOME_SCREEN, HomeScreen);
   await flush();
   return portal;

@@ -56,6 +56,23 @@ test('one reply set draws the header and the four sections in order, each asking
   });
 });
 
+test.each([
+  ['no excluded ids', undefined, ''],
+  ['excluded ids', { app_review: { ios: { '1.0.0': 'g8' }, android: { '1.0.0': 'g8' } } }, 'g8'],
+])('lists sent ahead at start, with %s, are the ones the home asks for: each goes to the server once', async (_label, configApp, ids) => {
+  const address = (path: string) => path.replace(/excludeGameIds=$/, `excludeGameIds=${ids}`);
+  const routes = Object.fromEntries(Object.values(HOME_LISTS).map((path) => [address(path), BASE_ROUTES[path]]));
+  portal = await openHome(routes as never, { configApp, listsSentAhead: true });
+  const expected = Object.values(HOME_LISTS).map(address).sort();
+  const listRequests = () =>
+    (portal?.requests ?? []).filter((request) => /game-banners\?type=2|\/v1\/user\/games\?/.test(request)).sort();
+  expect(listRequests()).toEqual(expected);
+  for (const name of ['Game g1', 'Game g2', 'Game g3', 'Game g4']) expect(screen.getAllByText(name).length).toBeGreaterThan(0);
+  // A refresh asks the server again.
+  await pullToRefresh();
+  expect(listRequests()).toEqual([...expected, ...expected].sort());
+});
+
 test('every section shows its placeholder until its first reply', async () => {
   const held = Object.values(HOME_LISTS).map(() => deferred());
   const routes = Object.fromEntries(Object.values(HOME_LISTS).map((path, index) => [path, () => held[index].promise]));
