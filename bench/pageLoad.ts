@@ -35,7 +35,7 @@ type PageMarks = {
 // tells its screens with the frame) is laid out by that same frame, which a callback asked for
 // from there would miss by a frame. A resize observer hears of a new element in the rendering
 // step of the frame that lays it out, just before its paint; the marker is drawn by the first task
-// or frame callback after that (a message posted there runs after the paint, and so does the next
+// or frame callback after that (a task posted there runs after the paint, and so does the next
 // frame's callback: whichever comes first). An element of no size is never reported to a resize
 // observer, so the callback of the next frame covers it as before.
 function installMarks(testIds: string[]) {
@@ -59,13 +59,24 @@ function installMarks(testIds: string[]) {
       decodedBodySize: entry.decodedBodySize,
       transferSize: entry.transferSize,
     }));
+  // A task of the highest priority runs as soon as the frame is painted, ahead of the ordinary
+  // tasks queued meanwhile (a picture's second render, say); a posted message where there is none.
+  const pageScheduler = (window as unknown as { scheduler?: { postTask?: (task: () => void, options: object) => unknown } })
+    .scheduler;
+  const nextTask = (task: () => void) => {
+    if (typeof pageScheduler?.postTask === 'function') {
+      void pageScheduler.postTask(task, { priority: 'user-blocking' });
+      return;
+    }
+    const channel = new MessageChannel();
+    channel.port1.onmessage = task;
+    channel.port2.postMessage(null);
+  };
   const afterThisFrame = (sighting: Sighting) => {
     const drawn = () => {
       if (Number.isNaN(sighting.drawn)) sighting.drawn = performance.now();
     };
-    const channel = new MessageChannel();
-    channel.port1.onmessage = drawn;
-    channel.port2.postMessage(null);
+    nextTask(drawn);
     // The next frame starts only once this one is drawn. While pictures load, the browser
     // runs their tasks ahead of a posted message, which then comes long after the paint.
     requestAnimationFrame(drawn);
