@@ -94,6 +94,26 @@ test('the popup shows on the first open and not again within the period', async 
   assert.equal(await visible(page, 'home-popup').count(), 0);
 });
 
+test('a signed-in start asks the server for each home list once', async () => {
+  const loads: string[] = [];
+  const page = await pages.open('/', {
+    prepare: async (context) =>
+      context.on('request', (request) => {
+        const url = request.url();
+        if (url.includes('/v1/user/games?') || url.includes('/v1/user/game-banners?')) loads.push(new URL(url).pathname + new URL(url).search);
+      }),
+  });
+  await visible(page, 'explore-card-0').waitFor(WAIT);
+  await visible(page, 'new-game-section').waitFor(WAIT);
+  await page.waitForLoadState('networkidle');
+  assert.deepEqual([...loads].sort(), [
+    '/v1/user/game-banners?type=2&excludeGameIds=',
+    '/v1/user/games?cateType=1&excludeGameIds=',
+    '/v1/user/games?orderNoSequence=true&pageNum=1&pageSize=8&excludeGameIds=',
+    '/v1/user/games?pageNum=0&pageSize=0&excludeGameIds=',
+  ]);
+});
+
 test('the refresh gesture at the top of the feed loads every section again', async () => {
   const page = await openSignedInHome();
   await closeFirstPopup(page);
