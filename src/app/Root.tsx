@@ -28,6 +28,7 @@ const startWithFirstScreen = () => {
   else afterNextFrame(() => void startFeatureWatchers());
 };
 
+// A returning user's home lists are on their way while the first frame is built.
 void sendHomeListsAheadOnRestore(store, persistor);
 
 export default function Root() {
