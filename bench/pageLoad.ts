@@ -88,19 +88,15 @@ function installMarks(testIds: string[]) {
       const sighting: Sighting = { inserted: performance.now(), drawn: Number.NaN, resources: snapshot() };
       marks.seen[id] = sighting;
       let laidOut = false;
-      const layout = new ResizeObserver(() => {
+      const onLaidOut = () => {
         layout.disconnect();
         if (laidOut) return;
         laidOut = true;
         afterThisFrame(sighting);
-      });
+      };
+      const layout = new ResizeObserver(onLaidOut);
       layout.observe(element);
-      requestAnimationFrame(() => {
-        if (laidOut) return;
-        laidOut = true;
-        layout.disconnect();
-        afterThisFrame(sighting);
-      });
+      requestAnimationFrame(onLaidOut);
     }
   });
   observer.observe(document, { childList: true, subtree: true });

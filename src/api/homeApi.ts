@@ -35,6 +35,9 @@ export function getListDataGenresHomeApi(): Promise<ApiResult<LooseRecord>> {
   return APIUtils.get(`${API_URL}${API_PATH.HOME_SCREEN.GET_LIST_GENRES}`);
 }
 
+/** The home's explore section asks for every game at once: page 0 of size 0. */
+export const EXPLORE_HOME_PAGE = { pageNumber: 0, pageSize: 0 } as const;
+
 export const exploreHomeAddress = ({ pageNumber, pageSize, gameIds }: PagedGamesParams = {}) =>
   `${API_URL}${API_PATH.CATEGORIES_SCREEN.GET_LIST_GAME_WITH_TYPE_CATEGORY}` +
   `?pageNum=${withDefault(pageNumber, 1)}&pageSize=${withDefault(pageSize, 5)}&excludeGameIds=${anyText(gameIds)}`;

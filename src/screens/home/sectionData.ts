@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { useAppSelector } from '../../store/hooks';
 import type { GameItem } from '../../types';
 import { excludedGameIdsOf } from '../../store/home/excludedGameIds';
+import { scale } from '../../theme';
 import { isRecord, textOf } from '../../utils/fields';
 import { UnmeasuredCell } from './components/UnmeasuredCell';
 
@@ -48,6 +49,9 @@ export function evenItemLayout({ itemLength, gap, leadingSpace }: EvenItems) {
     index,
   });
 }
+
+/** The space before a sideways row's first tile and after its last. */
+export const SIDEWAYS_ROW_PADDING = scale(16);
 
 /**
  * The shared props of a home row that scrolls sideways, drawing `batch` items at a time. Every

@@ -1,7 +1,13 @@
 import type { Persistor } from 'redux-persist';
 
 import APIUtils from '../../api/APIUtils';
-import { exploreHomeAddress, newGameHomeAddress, quickPlayHomeAddress, trendingHomeAddress } from '../../api/homeApi';
+import {
+  EXPLORE_HOME_PAGE,
+  exploreHomeAddress,
+  newGameHomeAddress,
+  quickPlayHomeAddress,
+  trendingHomeAddress,
+} from '../../api/homeApi';
 import { waitForRestore, type AppStore, type RootState } from '../createAppStore';
 import { excludedGameIdsOf } from './excludedGameIds';
 
@@ -15,7 +21,7 @@ export function sendHomeListsAhead(state: RootState): void {
     trendingHomeAddress({ gameIds }),
     newGameHomeAddress({ gameIds }),
     quickPlayHomeAddress({ gameIds }),
-    exploreHomeAddress({ pageNumber: 0, pageSize: 0, gameIds }),
+    exploreHomeAddress({ ...EXPLORE_HOME_PAGE, gameIds }),
   ]) {
     APIUtils.sendAhead(address);
   }

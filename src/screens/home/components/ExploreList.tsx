@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
+import { EXPLORE_HOME_PAGE } from '@/api/homeApi';
 import { ICONS } from '@/assets';
 import { Text } from '@/components';
 import { CARD_GAME_TYPE, EVENT_NAME } from '@/constants';
@@ -82,7 +83,7 @@ function ExploreListView({ loadNumber, handleValidateErrorPlay }: HomeSectionPro
     initial: {},
     on: loadNumber,
     request: ({ resolve, reject }) =>
-      getListExploreHomeHandle({ params: { pageNumber: 0, pageSize: 0, gameIds }, onSuccess: resolve, onError: reject }),
+      getListExploreHomeHandle({ params: { ...EXPLORE_HOME_PAGE, gameIds }, onSuccess: resolve, onError: reject }),
   });
 
   const handlePlayNow = useCallback(

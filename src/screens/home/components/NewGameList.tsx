@@ -9,7 +9,14 @@ import { getListNewGameHomeHandle } from '@/store/home/actions';
 import { getQuickPlayListSelector } from '@/store/home/selectors';
 import { useRequestedValue } from '@/store/useRequestedValue';
 import { scale } from '@/theme';
-import { recentTopIds, recordsOf, rowKey, sidewaysRowProps, useExcludedGameIds } from '../sectionData';
+import {
+  recentTopIds,
+  recordsOf,
+  rowKey,
+  SIDEWAYS_ROW_PADDING,
+  sidewaysRowProps,
+  useExcludedGameIds,
+} from '../sectionData';
 import { textOf } from '@/utils/fields';
 import type { HomeSectionProps } from './ExploreList';
 import { ItemNewGame, NEW_GAME_TILE_WIDTH } from './ItemNewGame';
@@ -23,7 +30,7 @@ export function orderNewGames(games: GameItem[], quickPlayList: unknown): GameIt
 }
 
 const GAP = scale(8);
-const ROW_LAYOUT = { itemLength: NEW_GAME_TILE_WIDTH, gap: GAP, leadingSpace: scale(16) };
+const ROW_LAYOUT = { itemLength: NEW_GAME_TILE_WIDTH, gap: GAP, leadingSpace: SIDEWAYS_ROW_PADDING };
 
 const Separator = () => <View style={styles.separator} />;
 
@@ -79,6 +86,6 @@ export default NewGameList;
 const styles = StyleSheet.create({
   section: { marginBottom: scale(16) },
   title: { marginBottom: scale(12), paddingHorizontal: scale(16) },
-  row: { paddingHorizontal: ROW_LAYOUT.leadingSpace },
+  row: { paddingHorizontal: SIDEWAYS_ROW_PADDING },
   separator: { width: GAP },
 });

@@ -10,14 +10,14 @@ import { getListQuickPlayHomeHandle } from '@/store/home/actions';
 import { getQuickPlayListSelector } from '@/store/home/selectors';
 import { useRequestedValue } from '@/store/useRequestedValue';
 import { scale } from '@/theme';
-import { recordsOf, rowKey, sidewaysRowProps, useExcludedGameIds } from '../sectionData';
+import { recordsOf, rowKey, SIDEWAYS_ROW_PADDING, sidewaysRowProps, useExcludedGameIds } from '../sectionData';
 import type { HomeSectionProps } from './ExploreList';
 import { ItemQuickPlay, QUICK_PLAY_TILE_WIDTH } from '@/components/catalogue/ItemQuickPlay';
 import { useQuickPlayLaunch } from '@/flows/gameLaunch/feedLaunch';
 import { QuickPlayListHomeSkeleton } from '@/components/catalogue/QuickPlayListHomeSkeleton';
 
 const GAP = scale(16);
-const ROW_LAYOUT = { itemLength: QUICK_PLAY_TILE_WIDTH, gap: GAP, leadingSpace: scale(16) };
+const ROW_LAYOUT = { itemLength: QUICK_PLAY_TILE_WIDTH, gap: GAP, leadingSpace: SIDEWAYS_ROW_PADDING };
 
 const Separator = () => <View style={styles.separator} />;
 
@@ -80,6 +80,6 @@ export default QuickPlayList;
 const styles = StyleSheet.create({
   section: { marginBottom: scale(16) },
   title: { marginBottom: scale(12), paddingHorizontal: scale(16) },
-  row: { paddingHorizontal: ROW_LAYOUT.leadingSpace },
+  row: { paddingHorizontal: SIDEWAYS_ROW_PADDING },
   separator: { width: GAP },
 });

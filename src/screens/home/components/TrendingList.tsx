@@ -11,7 +11,14 @@ import { getLoadingSelector } from '@/store/loading';
 import { isRecord, textOf } from '@/utils/fields';
 import { scale } from '@/theme';
 import { useKeyedEffect } from '@/utils/useLatest';
-import { recentTopIds, recordsOf, rowKey, sidewaysRowProps, useExcludedGameIds } from '../sectionData';
+import {
+  recentTopIds,
+  recordsOf,
+  rowKey,
+  SIDEWAYS_ROW_PADDING,
+  sidewaysRowProps,
+  useExcludedGameIds,
+} from '../sectionData';
 import type { HomeSectionProps } from './ExploreList';
 import { TrendingHomeSkeleton } from './TrendingHomeSkeleton';
 import { TRENDING_CARD_WIDTH, TrendingItem } from './TrendingItem';
@@ -31,7 +38,7 @@ export function visibleTrending(banners: unknown, quickPlayList: unknown): Trend
 }
 
 const GAP = scale(8);
-const ROW_LAYOUT = { itemLength: TRENDING_CARD_WIDTH, gap: GAP, leadingSpace: scale(16) };
+const ROW_LAYOUT = { itemLength: TRENDING_CARD_WIDTH, gap: GAP, leadingSpace: SIDEWAYS_ROW_PADDING };
 
 const Separator = () => <View style={styles.separator} />;
 
@@ -84,6 +91,6 @@ export const TrendingList = memo(TrendingListView);
 export default TrendingList;
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: ROW_LAYOUT.leadingSpace, paddingTop: scale(16), paddingBottom: scale(8) },
+  row: { paddingHorizontal: SIDEWAYS_ROW_PADDING, paddingTop: scale(16), paddingBottom: scale(8) },
   separator: { width: GAP },
 });
